@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ButtonType } from '@/components/Button';
@@ -95,10 +95,12 @@ export function ExistingAppointmentTile({
   const [finishedKey, setFinishedKey] = useState<string | undefined>(undefined);
   const searching = !!request && finishedKey !== requestKey;
 
+  // One search per requestKey (the request and its clinic); the key is empty when there is no request.
+  const search = useEffectEvent(() => request && getAppointmentSlots?.(clinicId, request, abort));
   useEffect(() => {
-    if (!request || abort.signal.aborted) return undefined;
+    if (!requestKey || abort.signal.aborted) return undefined;
     let shown = true;
-    Promise.resolve(getAppointmentSlots?.(clinicId, request, abort))
+    Promise.resolve(search())
       .then((answer) => {
         const slot = answer?.appointmentSlots?.[0];
         if (shown && slot) setFoundSlot(slot);
@@ -111,7 +113,6 @@ export function ExistingAppointmentTile({
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one search per requestKey (the request and its clinic)
   }, [requestKey, abort]);
 
   /** The appointment handed to the scheduler: with the found slot when members are missing (none when none found). */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { Heading } from '@/components/Heading';
@@ -81,10 +81,11 @@ export function MembersTile({ enabled }: MembersTileProps) {
   const getDate = useGetDate();
   const abort = useAbortController();
 
+  // Loaded each time the tile is created (or its controller renewed).
+  const loadStatuses = useEffectEvent(() => loadMembersRecertificationSectionStatus?.({ abort }));
   useEffect(() => {
     if (abort.signal.aborted) return; // a fresh controller follows
-    Promise.resolve(loadMembersRecertificationSectionStatus?.({ abort })).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the tile is created (or its controller renewed)
+    Promise.resolve(loadStatuses()).catch(() => undefined);
   }, [abort]);
 
   const participating = Member.getRecertEligibleOrActiveMembers(members, getDate());

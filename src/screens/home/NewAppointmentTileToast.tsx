@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { NewAppointmentTile } from '@/screens/home/NewAppointmentTile';
 import { useMainContext } from '@/state/useMainState';
@@ -9,10 +9,12 @@ export function NewAppointmentTileToast() {
   const [appointmentsLoaded, setAppointmentsLoaded] = useState(false);
   const familyId = family?.id;
 
+  // Loaded each time the toast's content is built.
+  const loadAppointments = useEffectEvent((abort: AbortController) => loadFamilyAppointments?.(familyId, { abort }));
   useEffect(() => {
     const abort = new AbortController();
     let shown = true;
-    Promise.resolve(loadFamilyAppointments?.(familyId, { abort }))
+    Promise.resolve(loadAppointments(abort))
       .catch(() => undefined)
       .finally(() => {
         if (shown) setAppointmentsLoaded(true);
@@ -21,7 +23,6 @@ export function NewAppointmentTileToast() {
       shown = false;
       abort.abort();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the toast's content is built
   }, []);
 
   return <NewAppointmentTile appointmentsLoaded={appointmentsLoaded} toastMode />;

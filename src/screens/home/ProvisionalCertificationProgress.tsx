@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAutoReducer } from '@/components/useAutoReducer';
@@ -38,14 +38,17 @@ export function ProvisionalCertificationProgress({ debug = false }: ProvisionalC
   );
   const [progress, merge] = useAutoReducer<SectionProgress>(emptySectionProgress);
 
+  // The held record is compared, not followed.
+  const show = useEffectEvent((next: SectionProgress) => {
+    if (nextSectionProgress(progress, next) !== progress) merge(next);
+  });
   useEffect(() => {
     const next = calculateProvisionalProgress(
       familyProvisionalCertificationSectionStatuses,
       membersProvisionalCertificationSectionStatuses,
       members,
     );
-    if (nextSectionProgress(progress, next) !== progress) merge(next);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the held record is compared, not followed
+    show(next);
   }, [
     familyProvisionalCertificationSectionStatuses,
     membersProvisionalCertificationSectionStatuses,

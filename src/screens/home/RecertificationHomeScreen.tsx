@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { HomeButton } from '@/components/HomeButton';
@@ -30,10 +30,12 @@ function RecertificationHomeScreenComponent() {
   const familyId = family?.id;
   const settings = organization?.configuration?.configurations;
 
+  // Reloaded for a new household, members or settings only.
+  const loadAppointments = useEffectEvent(() => loadFamilyAppointments?.(familyId, { abort, force: true }));
   useEffect(() => {
     if (abort.signal.aborted) return; // a fresh controller follows
     let shown = true;
-    Promise.resolve(loadFamilyAppointments?.(familyId, { abort, force: true }))
+    Promise.resolve(loadAppointments())
       .catch(() => undefined)
       .finally(() => {
         if (shown) setAppointmentsLoaded(true);
@@ -41,12 +43,12 @@ function RecertificationHomeScreenComponent() {
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded for a new household, members or settings only
   }, [familyId, members, settings, abort]);
 
-  const day = getDate().toDateString();
+  // The window counts by days: worked out again when the day changes, not at every tick of the clock.
+  const today = new Date(getDate()).setHours(0, 0, 0, 0);
   const { recertificationAppointment, buttonsEnabled } = useMemo(() => {
-    const now = getDate();
+    const now = new Date(today);
     const withinWindow = !!Utility.get.nextRecertificationAppointmentWithinWindow(
       familyAppointments,
       now,
@@ -57,8 +59,7 @@ function RecertificationHomeScreenComponent() {
       recertificationAppointment: Utility.get.nextRecertificationAppointment(familyAppointments, organization),
       buttonsEnabled: withinWindow || cancelled,
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock counts by its day, listed as `day`
-  }, [familyAppointments, members, organization, day]);
+  }, [familyAppointments, members, organization, today]);
 
   return (
     <MainLayout id="mainLayout" title={strings.screenTitles.recertificationHomeScreen} headerContent={<HomeButton />}>

@@ -12,9 +12,14 @@ import { AppointmentDurationTypes } from '@/screens/home/AppointmentDurationType
 import { ExistingAppointmentTile } from '@/screens/home/ExistingAppointmentTile';
 import { FamilyTile } from '@/screens/home/FamilyTile';
 import { MembersTile } from '@/screens/home/MembersTile';
+import { RecertificationHomeScreen } from '@/screens/home/RecertificationHomeScreen';
 import { renderWithHousehold } from '@/screens/home/testing/renderWithHousehold';
 import { navigateTo } from '@/shell/navigation/navigateTo';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useLinkTo: () => jest.fn(),
+}));
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/screens/appointments/Scheduler', () => {
@@ -186,5 +191,29 @@ describe('household tile', () => {
     renderWithHousehold(<FamilyTile enabled={false} />, { main: { organization: anOrganization(features, settings) } });
     expect(screen.getByTestId('NotStartedSection')).toHaveTextContent(text);
     expect(screen.queryByTestId('HouseholdButton')).toBeNull();
+  });
+});
+
+describe('recertification hub', () => {
+  // The window runs 120 days from the clock's day: up to the first moment of 10 October for any hour of 12 June.
+  it.each([
+    [new Date(2024, 5, 12, 0, 0), '2024-10-10T00:00:00', true],
+    [new Date(2024, 5, 12, 23, 59), '2024-10-10T00:00:00', true],
+    [new Date(2024, 5, 12, 0, 0), '2024-10-10T00:01:00', false],
+    [new Date(2024, 5, 13, 0, 0), '2024-10-10T00:01:00', true],
+  ])('at %s, an appointment at %s opens the sections: %s', async (now, begin, enabled) => {
+    renderWithHousehold(<RecertificationHomeScreen.Component />, {
+      main: {
+        getDate: () => new Date(now),
+        members: [ana],
+        organization,
+        familyAppointments: [aRecertificationAppointment(begin, { id: 'a1' })],
+        loadFamilyAppointments: jest.fn(async () => undefined),
+        loadMembersRecertificationSectionStatus: jest.fn(async () => undefined),
+      },
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('MemberButton_c1') !== null).toBe(enabled);
+    expect(screen.queryByTestId('HouseholdButton') !== null).toBe(enabled);
   });
 });

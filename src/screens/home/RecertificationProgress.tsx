@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAutoReducer } from '@/components/useAutoReducer';
@@ -40,6 +40,10 @@ export function RecertificationProgress({
   const getDate = useGetDate();
   const [state, merge] = useAutoReducer<SectionProgress>(emptySectionProgress);
 
+  // The held record is compared, not followed.
+  const show = useEffectEvent((next: SectionProgress) => {
+    if (nextSectionProgress(state, next) !== state) merge(next);
+  });
   useEffect(() => {
     const next = calculateRecertificationProgress({
       familyStatuses: familyRecertificationSectionStatuses,
@@ -49,8 +53,7 @@ export function RecertificationProgress({
       organization,
       now: getDate(),
     });
-    if (nextSectionProgress(state, next) !== state) merge(next);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the held record is compared, not followed
+    show(next);
   }, [
     familyRecertificationSectionStatuses,
     membersRecertificationSectionStatuses,

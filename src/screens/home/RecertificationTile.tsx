@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { DisplayFormat, formatDate } from '@/components/DateTimeFormat';
@@ -236,10 +236,12 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
   const familyId = family?.id;
   const settings = organization?.configuration?.configurations;
 
+  // Reloaded for a new household, members or settings only.
+  const loadAppointments = useEffectEvent(() => loadFamilyAppointments?.(familyId, { abort }));
   useEffect(() => {
     if (abort.signal.aborted) return; // a fresh controller follows
     let shown = true;
-    Promise.resolve(loadFamilyAppointments?.(familyId, { abort }))
+    Promise.resolve(loadAppointments())
       .catch(() => undefined)
       .finally(() => {
         if (shown) setAppointmentsLoaded(true);
@@ -247,7 +249,6 @@ export function RecertificationTile({ useMemberScreenStyling = false, isToast = 
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded for a new household, members or settings only
   }, [familyId, members, settings, abort]);
 
   const now = useMinuteClock(getDate);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 /**
  * Loads the member of `memberId` and tells whether that load is still running. The load is made again when
@@ -10,11 +10,12 @@ export function useMemberLoad(
   reloadOn: readonly unknown[],
 ): boolean {
   const [loading, setLoading] = useState(true);
+  const load = useEffectEvent((id: string) => loadMember?.(id));
   useEffect(() => {
     if (!memberId) return;
     let shown = true;
     // Without an abort signal: the load may end after the screen has gone.
-    Promise.resolve(loadMember?.(memberId))
+    Promise.resolve(load(memberId))
       .catch(() => undefined)
       .finally(() => {
         if (shown) setLoading(false);
@@ -22,7 +23,7 @@ export function useMemberLoad(
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads for the member and the caller's reloadOn values
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list spreads the caller's reloadOn values (state records, not keys)
   }, [memberId, ...reloadOn]);
   return loading;
 }

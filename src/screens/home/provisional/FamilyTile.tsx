@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -22,10 +22,11 @@ export function FamilyTile() {
   const { familyProvisionalCertificationSectionStatuses: statuses, loadFamilyProvisionalCertificationSectionStatus } =
     useMainContext('familyProvisionalCertificationSectionStatuses', 'loadFamilyProvisionalCertificationSectionStatus');
 
+  // Loaded once, when the card first shows.
+  const loadStatus = useEffectEvent(() => loadFamilyProvisionalCertificationSectionStatus?.());
   useEffect(() => {
     // A failed load is not shown: the card keeps the last record.
-    Promise.resolve(loadFamilyProvisionalCertificationSectionStatus?.()).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the card first shows
+    Promise.resolve(loadStatus()).catch(() => undefined);
   }, []);
 
   const state = provisionalHouseholdCardState(statuses);

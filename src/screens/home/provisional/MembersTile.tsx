@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -85,10 +85,11 @@ export function MembersTile() {
     );
   const getDate = useGetDate();
 
+  // Loaded once, when the card first shows.
+  const loadStatuses = useEffectEvent(() => loadMembersProvisionalCertificationSectionStatus?.());
   useEffect(() => {
     // A failed load is not shown: the cards keep the last records.
-    Promise.resolve(loadMembersProvisionalCertificationSectionStatus?.()).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the card first shows
+    Promise.resolve(loadStatuses()).catch(() => undefined);
   }, []);
 
   const provisional = Member.getProvisionalMembers(members, getDate());

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
@@ -62,12 +62,13 @@ function HouseholdHomeScreenComponent() {
   const { setSelectedDialog } = useDialogContext();
   const { isDocumentsV2, address } = useHasProofs();
 
+  // Only new endorsers or a new organisation ask again.
+  const askEndorsers = useEffectEvent(() => loadEndorsers?.());
   useEffect(() => {
     if (organization?.hasFeature(OrganizationFeature.EndorserManagement) && endorsers === undefined) {
       // A failed load is not shown; the card then asks for no upload.
-      Promise.resolve(loadEndorsers?.()).catch(() => undefined);
+      Promise.resolve(askEndorsers()).catch(() => undefined);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new endorsers or a new organisation ask again
   }, [endorsers, organization]);
 
   const now = getDate();
