@@ -23,6 +23,7 @@ import {
   type SignInLoadInputs,
 } from '@/state/householdLoad';
 import {
+  holdEngineStore,
   householdLoadUnderWayOn,
   takeOverHouseholdLoad,
   type OrganizationReaction,
@@ -148,6 +149,9 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
 
   // A household load begun before the app drew (web: on the sign-in callback page, as soon as the token was in) on
   // this store: it makes the organisation's reads itself until the sign-in load below takes it over.
+  // From this first drawing on, no load begins on this store before the app is up: the engine loads itself.
+  useState(() => holdEngineStore(store));
+  useEffect(() => holdEngineStore(store), [store]);
   const [underWay] = useState(() => householdLoadUnderWayOn(store));
   const [covered] = useState(() => new Map<OrganizationReaction, readonly unknown[]>());
   /**

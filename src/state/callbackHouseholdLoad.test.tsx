@@ -1,23 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
 
-import { AppProvider } from '@/foundation/appContext/AppContext';
-import { Logger } from '@/foundation/logging/Logger';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { AuthService } from '@/services/AuthService';
-import { CacheService } from '@/services/CacheService';
-import { ConfigService } from '@/services/ConfigService';
-import { AuthContext } from '@/state/AuthContext';
 import { startCallbackHouseholdLoad } from '@/state/callbackHouseholdLoad';
 import * as householdCode from '@/state/householdCode';
-import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
-import { MainContext, type MainContextValue } from '@/state/MainContext';
-import { MainProvider } from '@/state/MainProvider';
-import { anAuthContext } from '@/test/contexts';
-import { TEST_API_URL } from '@/test/fetchDouble';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
 import { FAMILY, ORGANIZATION, READS, recordingServer, settle } from '@/test/recordingHouseholdServer';
+import {
+  answerEveryRead,
+  answerOneRead,
+  drawApp,
+  heldCompletion,
+  mainValue,
+  stubSignInCallbackPage,
+} from '@/test/signInCallbackHarness';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
   const { InMemoryPushPlatform } = jest.requireActual('@/platform/pushNotifications/InMemoryPushPlatform');
@@ -37,68 +33,8 @@ jest.mock('@/services/AnalyticsService', () => ({
 // The household's code loads on demand at sign-in: loaded first, no test's time holds its first transform.
 loadBeforeTests(() => import('@/state/HouseholdEngine'));
 
-let main: MainContextValue;
-function Reader() {
-  const value = useContext(MainContext);
-  useEffect(() => {
-    main = value;
-  });
-  return null;
-}
-
-function drawApp(signedIn: boolean) {
-  return (
-    <AppProvider>
-      <AuthContext.Provider value={anAuthContext({ isSignedIn: signedIn })}>
-        <MainProvider>
-          <Reader />
-        </MainProvider>
-      </AuthContext.Provider>
-    </AppProvider>
-  );
-}
-
-/** Answers each read as it comes, until none waits. */
-async function answerEveryRead(server: ReturnType<typeof recordingServer>) {
-  for (let rounds = 0; rounds < 100; rounds++) {
-    await settle();
-    const waiting = server.sent.filter((request) => !request.answered);
-    if (!waiting.length) break;
-    await act(async () => waiting[0].answer());
-  }
-  await settle();
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await CacheService.clear();
-  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
-    jest.spyOn(Logger, name).mockResolvedValue();
-  }
-  jest.spyOn(ConfigService, 'API_URL', 'get').mockReturnValue(TEST_API_URL);
-  jest.spyOn(AuthService, 'getAccessTokenAsync').mockResolvedValue('token');
-  jest.spyOn(AuthService, 'beginSignInCallback').mockResolvedValue({ success: true, language: 'en' });
-  jest.spyOn(LocalNotificationServiceSingleton, 'clearIconBadge').mockResolvedValue();
-  jest.spyOn(LocalNotificationServiceSingleton, 'registerAppointmentCheckinNotifications').mockResolvedValue();
-});
+beforeEach(stubSignInCallbackPage);
 afterEach(() => jest.restoreAllMocks());
-
-/** The sign-in completion begun on the callback page, answered when the test says. */
-function heldCompletion() {
-  let answer!: () => void;
-  const completion = new Promise<{ success: true; language: string }>((resolve) => {
-    answer = () => resolve({ success: true, language: 'en' });
-  });
-  jest.spyOn(AuthService, 'beginSignInCallback').mockReturnValue(completion);
-  return answer;
-}
-
-/** Answers the first read still waiting, if any. */
-async function answerOneRead(server: ReturnType<typeof recordingServer>) {
-  await settle();
-  const waiting = server.sent.find((request) => !request.answered);
-  await act(async () => waiting?.answer());
-}
 
 describe('the household load begun on the sign-in callback page', () => {
   /**
@@ -160,16 +96,20 @@ describe('the household load begun on the sign-in callback page', () => {
       else expect(sentBeforeTheApp).toBeGreaterThanOrEqual(answeredBeforeTheApp);
       // Every read once, none twice: the same reads as the app's own load.
       expect(server.sent.map((request) => request.path).sort()).toEqual(Object.keys(READS).sort());
-      expect(main.isLoaded).toBe(true);
-      expect(main.error).toBeUndefined();
-      expect(main.organization?.id).toBe(ORGANIZATION);
-      expect(main.family?.id).toBe(FAMILY);
-      expect(main.members.map((member) => member.id)).toEqual(['member-1']);
-      expect(main.familyIncomes.map((income) => income.files?.map((file) => file.id))).toEqual([['income-proof']]);
-      expect(main.familyAddress?.proofFile?.map((file) => file.id)).toEqual(['residence-proof']);
-      expect(main.familyAppointments.map((appointment) => appointment.id)).toEqual(['appt-1']);
-      expect(main.familyBenefits.map((benefit) => [benefit.id, benefit.foodItem])).toEqual([['benefit-1', 'Milk']]);
-      expect(main.notifications).toEqual([]);
+      expect(mainValue().isLoaded).toBe(true);
+      expect(mainValue().error).toBeUndefined();
+      expect(mainValue().organization?.id).toBe(ORGANIZATION);
+      expect(mainValue().family?.id).toBe(FAMILY);
+      expect(mainValue().members.map((member) => member.id)).toEqual(['member-1']);
+      expect(mainValue().familyIncomes.map((income) => income.files?.map((file) => file.id))).toEqual([
+        ['income-proof'],
+      ]);
+      expect(mainValue().familyAddress?.proofFile?.map((file) => file.id)).toEqual(['residence-proof']);
+      expect(mainValue().familyAppointments.map((appointment) => appointment.id)).toEqual(['appt-1']);
+      expect(mainValue().familyBenefits.map((benefit) => [benefit.id, benefit.foodItem])).toEqual([
+        ['benefit-1', 'Milk'],
+      ]);
+      expect(mainValue().notifications).toEqual([]);
     },
   );
 
@@ -186,8 +126,8 @@ describe('the household load begun on the sign-in callback page', () => {
     render(drawApp(true));
     await answerEveryRead(server);
     expect(server.sent.map((request) => request.path).sort()).toEqual(Object.keys(READS).sort());
-    expect(main.isLoaded).toBe(true);
-    expect(main.family?.id).toBe(FAMILY);
+    expect(mainValue().isLoaded).toBe(true);
+    expect(mainValue().family?.id).toBe(FAMILY);
   });
 
   it('tells the household when it failed after it had begun and before its first read, rather than showing an empty home', async () => {
@@ -201,14 +141,19 @@ describe('the household load begun on the sign-in callback page', () => {
     await act(() => load!.finished);
     await settle();
     expect(server.sent).toEqual([]);
-    expect(main.isLoaded).toBe(true);
-    expect(main.error).toBeDefined();
+    expect(mainValue().isLoaded).toBe(true);
+    expect(mainValue().error).toBeDefined();
   });
 
-  it('does not begin once the app has its main provider', async () => {
-    render(drawApp(false));
-    await settle();
+  it('does not begin once the household engine has drawn: the app loads itself', async () => {
+    const server = recordingServer();
+    global.fetch = server.fetch as unknown as typeof fetch;
+    render(drawApp(true));
+    await answerEveryRead(server);
+    const sent = server.sent.length;
     expect(startCallbackHouseholdLoad(householdCode)).toBeUndefined();
+    await answerEveryRead(server);
     expect(AuthService.beginSignInCallback).not.toHaveBeenCalled();
+    expect(server.sent).toHaveLength(sent);
   });
 });

@@ -9,6 +9,7 @@ import { dropUnownedEntries } from '@/state/authActionImplementation';
 import type { HouseholdLoadContext, reportLoadFailure, runSignInLoad } from '@/state/householdLoad';
 import {
   beginHouseholdLoadUnderWay,
+  storeForHouseholdLoad,
   withdrawHouseholdLoadUnderWay,
   type HouseholdLoadUnderWay,
   type MainStore,
@@ -36,9 +37,10 @@ export interface CallbackLoadCode {
  * Web, the sign-in callback page: the household load begun as soon as the token is in, before the app has drawn.
  * The page's first script has sent the token request; this completes the sign-in as the app does (the same checks of
  * the answer and the tokens), and when it completed, in a language the app knows and without a route to return to,
- * runs the sign-in load on a store of its own. The main provider takes that store, and its engine takes the load over
+ * runs the sign-in load on a store of its own, which the main provider takes when it draws, or on the main provider's
+ * store when the app came up first on the first page's code. The provider's engine takes the load over when it draws
  * (`householdLoadUnderWay.ts`): the state is the one the app's own load makes, and no read is sent twice. Anything
- * else is left to the app, which completes and loads as ever. Nothing happens once the app has a main provider.
+ * else is left to the app, which completes and loads as ever. Nothing happens once the household engine has drawn.
  *
  * The household's own code (the reducer, the operations, the load) comes as `code`, from the chunk that the app's
  * engine comes from too (`@/state/householdCode`): on the web this module is a chunk of its own that holds only what
@@ -47,7 +49,10 @@ export interface CallbackLoadCode {
  */
 export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoadUnderWay | undefined {
   const { mainContextReducer, mainContextSetsNow, runSignInLoad, reportLoadFailure } = code;
-  const store: MainStore = new ReducerStore<MainState, MainAction>(mainContextReducer, initialMainContextState);
+  const store: MainStore | undefined = storeForHouseholdLoad(
+    () => new ReducerStore<MainState, MainAction>(mainContextReducer, initialMainContextState),
+  );
+  if (!store) return undefined;
   const abortController = new AbortController();
   const live = liveView(store.getState);
   let starts = false;
@@ -125,6 +130,8 @@ export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoa
       return;
     }
     language = { strings: record.strings, culture: record.strings.languages.culture, systemLanguage: record };
+    // On the main provider's store, the whole reducer from the load's first dispatch on, as its engine will have it.
+    store.replaceReducer(mainContextReducer);
     decide(true);
     // The app shows the household in its language; the texts not yet in are read in English meanwhile.
     ensureTextTableLoaded(record.strings).catch((error: unknown) => void Logger.LogError(error));

@@ -40,12 +40,26 @@ export interface HouseholdLoadUnderWay {
 }
 
 let underWay: HouseholdLoadUnderWay | undefined;
-/** The stores of the main providers drawn now: a load begins only while there is none (the app loads itself). */
+/** The stores of the main providers drawn now. */
 const providerStores = new Set<MainStore>();
+/** The stores whose household engine has drawn: the engine loads itself there, so no load begins on them. */
+const engineStores = new Set<MainStore>();
 
-/** Registers a load that begins before the app is up; refused once a main provider has its store, or for a second. */
+/**
+ * The store a load begun before the app is up runs on: the main provider's when it has drawn but its household engine
+ * has not (the app came up first, on the first page's code, and takes the load over when its engine draws), otherwise
+ * a new one that the main provider takes when it draws. None while a load is under way, once an engine has drawn, or
+ * beside more than one provider.
+ */
+export function storeForHouseholdLoad(make: () => MainStore): MainStore | undefined {
+  if (underWay || engineStores.size || providerStores.size > 1) return undefined;
+  const [provider] = providerStores;
+  return provider ?? make();
+}
+
+/** Registers a load on the store `storeForHouseholdLoad` gave; refused once that store is not free any more. */
 export function beginHouseholdLoadUnderWay(load: HouseholdLoadUnderWay): boolean {
-  if (underWay || providerStores.size) return false;
+  if (storeForHouseholdLoad(() => load.store) !== load.store) return false;
   underWay = load;
   return true;
 }
@@ -67,6 +81,17 @@ export function holdMainProviderStore(store: MainStore): () => void {
   providerStores.add(store);
   return () => {
     providerStores.delete(store);
+  };
+}
+
+/**
+ * Marks the household engine on this store as drawn, from its first drawing (before its effects, which start its own
+ * load); gives what marks it gone.
+ */
+export function holdEngineStore(store: MainStore): () => void {
+  engineStores.add(store);
+  return () => {
+    engineStores.delete(store);
   };
 }
 

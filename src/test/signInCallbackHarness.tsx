@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { AppProvider } from '@/foundation/appContext/AppContext';
+import { Logger } from '@/foundation/logging/Logger';
+import { AuthService } from '@/services/AuthService';
+import { CacheService } from '@/services/CacheService';
+import { ConfigService } from '@/services/ConfigService';
+import { AuthContext } from '@/state/AuthContext';
+import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
+import { MainProvider } from '@/state/MainProvider';
+import { useMainContext } from '@/state/useMainState';
+import { anAuthContext } from '@/test/contexts';
+import { TEST_API_URL } from '@/test/fetchDouble';
+import { settle, type recordingServer } from '@/test/recordingHouseholdServer';
+
+/**
+ * What the tests of the household load begun on the sign-in callback page share: the app's providers around a
+ * reader of the main context, the services stubbed as on that page, and the stand-in server answered step by step.
+ * Each test file mocks the platform's push, chunk preload, sensitive storage and analytics itself.
+ */
+const READ = [
+  'isLoaded',
+  'error',
+  'organization',
+  'family',
+  'members',
+  'familyIncomes',
+  'familyAddress',
+  'familyAppointments',
+  'familyBenefits',
+  'notifications',
+] as const;
+type Read = ReturnType<typeof useMainContext<(typeof READ)[number]>>;
+let main: Read | undefined;
+
+/** What the tests check of the main context, as the app's reader last saw it. */
+export function mainValue(): Read {
+  if (!main) throw new Error('The app has not drawn');
+  return main;
+}
+
+function Reader() {
+  const value = useMainContext(...READ);
+  useEffect(() => {
+    main = value;
+  });
+  return null;
+}
+
+/** The app's providers, signed in or not, with the reader inside. */
+export function drawApp(signedIn: boolean) {
+  return (
+    <AppProvider>
+      <AuthContext.Provider value={anAuthContext({ isSignedIn: signedIn })}>
+        <MainProvider>
+          <Reader />
+        </MainProvider>
+      </AuthContext.Provider>
+    </AppProvider>
+  );
+}
+
+/** Answers each read as it comes, until none waits. */
+export async function answerEveryRead(server: ReturnType<typeof recordingServer>) {
+  for (let rounds = 0; rounds < 100; rounds++) {
+    await settle();
+    const waiting = server.sent.filter((request) => !request.answered);
+    if (!waiting.length) break;
+    await act(async () => waiting[0].answer());
+  }
+  await settle();
+}
+
+/** Answers the first read still waiting, if any. */
+export async function answerOneRead(server: ReturnType<typeof recordingServer>) {
+  await settle();
+  const waiting = server.sent.find((request) => !request.answered);
+  await act(async () => waiting?.answer());
+}
+
+/** The sign-in completion begun on the callback page, answered when the test says. */
+export function heldCompletion() {
+  let answer!: () => void;
+  const completion = new Promise<{ success: true; language: string }>((resolve) => {
+    answer = () => resolve({ success: true, language: 'en' });
+  });
+  jest.spyOn(AuthService, 'beginSignInCallback').mockReturnValue(completion);
+  return answer;
+}
+
+/** Before each test: nothing stored, no log, the stand-in's address, a token, a completed English sign-in. */
+export async function stubSignInCallbackPage() {
+  main = undefined;
+  await AsyncStorage.clear();
+  await CacheService.clear();
+  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
+    jest.spyOn(Logger, name).mockResolvedValue();
+  }
+  jest.spyOn(ConfigService, 'API_URL', 'get').mockReturnValue(TEST_API_URL);
+  jest.spyOn(AuthService, 'getAccessTokenAsync').mockResolvedValue('token');
+  jest.spyOn(AuthService, 'beginSignInCallback').mockResolvedValue({ success: true, language: 'en' });
+  jest.spyOn(LocalNotificationServiceSingleton, 'clearIconBadge').mockResolvedValue();
+  jest.spyOn(LocalNotificationServiceSingleton, 'registerAppointmentCheckinNotifications').mockResolvedValue();
+}
