@@ -74,9 +74,10 @@ import { signIn } from './support/signIn';
 // state and the referral pages' provider, which both first pages run, are left uncompiled again: they keep their
 // values' identities by hand. Then 238.9 KB signed out and 456.3 KB on the signed-in home (0.3 KB and 2.3 KB more)
 // once every slice's operations are exported functions over the slice's store: each export is a named member of its
-// module, which the minifier keeps, and each function takes the store's members from its first argument.
+// module, which the minifier keeps, and each function takes the store's members from its first argument. Then 456.4 KB
+// on the signed-in home once the sign-in callback page's household load can begin on the app's own store.
 const SIGNED_OUT_BUDGET = 239_000;
-const SIGNED_IN_BUDGET = 456_400;
+const SIGNED_IN_BUDGET = 456_500;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
