@@ -119,6 +119,62 @@ test.describe('the household load on the sign-in callback page', () => {
     });
   }
 
+  test("begins on the app's own store when the app drew before the household's code arrived", async ({
+    page,
+    request,
+  }) => {
+    // On the callback page the household's code waits until the app has drawn (its loading screen shows), and the
+    // callback screen's code, with which the app completes its own sign-in, until the first household read is sent:
+    // only the load begun on the page can send that read.
+    const events: string[] = [];
+    const appDrawn = signal();
+    const firstRead = signal();
+    let onCallback = false;
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      onCallback = new URL(frame.url()).pathname === '/auth/callback';
+      if (onCallback) {
+        page.getByTestId('LoadingScreen').waitFor({ timeout: HOLD_AT_MOST }).then(appDrawn.resolve, appDrawn.resolve);
+      }
+    });
+    page.on('request', (sent) => {
+      const address = new URL(sent.url());
+      if (address.origin !== apiOrigin || sent.method() !== 'GET' || !sent.headers().authorization) return;
+      events.push(`read ${address.pathname}`);
+      firstRead.resolve();
+    });
+    page.on('requestfinished', (finished) => {
+      if (/\/SigninScreenCallback-[0-9a-f]+\.js$/.test(new URL(finished.url()).pathname)) {
+        events.push('loaded SigninScreenCallback');
+      }
+    });
+    const holdUntil = (chunk: RegExp, release: Promise<void>) =>
+      page.route(
+        (url) => chunk.test(url.pathname),
+        async (route) => {
+          if (onCallback) await Promise.race([release, new Promise((resolve) => setTimeout(resolve, HOLD_AT_MOST))]);
+          await route.continue();
+        },
+      );
+    await holdUntil(/\/householdCode-[0-9a-f]+\.js$/, appDrawn.promise);
+    await holdUntil(/\/SigninScreenCallback-[0-9a-f]+\.js$/, firstRead.promise);
+    const sentByPage = readsSentByPage(page);
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+    await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
+    await expectNoSeriousA11yViolations(page);
+
+    const timeline = events.join('\n');
+    const first = events.findIndex((event) => event.startsWith('read '));
+    expect(first, timeline).toBeGreaterThanOrEqual(0);
+    expect(events.indexOf('loaded SigninScreenCallback'), timeline).toBeGreaterThan(first);
+    const reads = await householdReads(request);
+    expect(reads.length, reads.join('\n')).toBeGreaterThan(10);
+    expect(repeated(reads), reads.join('\n')).toEqual([]);
+    expect(repeated(sentByPage), sentByPage.join('\n')).toEqual([]);
+  });
+
   test("reads each once when the app is up before the early load's first answer", async ({ page, request }) => {
     // The organisation's answer waits until the signed-in app's chunk (the household's code) has loaded on the
     // callback page: the app takes over a load that has sent its first read and has no answer yet.
