@@ -147,11 +147,12 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
     });
   }, [loadContext, dispatch]);
 
-  // A household load begun before the app drew (web: on the sign-in callback page, as soon as the token was in) on
-  // this store: it makes the organisation's reads itself until the sign-in load below takes it over.
-  // From this first drawing on, no load begins on this store before the app is up: the engine loads itself.
+  // From this first drawing on (before the effects, one of which starts the engine's own load), no load begins on
+  // this store on the sign-in callback page: the engine loads itself.
   useState(() => holdEngineStore(store));
   useEffect(() => holdEngineStore(store), [store]);
+  // A household load begun before the app drew (web: on the sign-in callback page, as soon as the token was in) on
+  // this store: it makes the organisation's reads itself until the sign-in load below takes it over.
   const [underWay] = useState(() => householdLoadUnderWayOn(store));
   const [covered] = useState(() => new Map<OrganizationReaction, readonly unknown[]>());
   /**

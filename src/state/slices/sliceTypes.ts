@@ -46,7 +46,7 @@ export type SliceStore<A extends MainAction, I extends object = object> = I & { 
 type OperationOver<S> = (store: S, ...args: never[]) => unknown;
 
 /** The operation as the main context publishes it: the store already given. */
-export type BoundOperation<F> = F extends (store: never, ...args: infer P) => infer R ? (...args: P) => R : never;
+type BoundOperation<F> = F extends (store: never, ...args: infer P) => infer R ? (...args: P) => R : never;
 
 /**
  * The slice's operations bound to one store, under the same names: `loadX(store, a, b)` is published as `loadX(a, b)`.
