@@ -25,6 +25,7 @@ import {
 } from '@/state/slices/sliceTypes';
 import type { AbortOption, ReadOptions, SilentOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
 
 type Id = string | number | null | undefined;
 
@@ -215,24 +216,8 @@ const FILE_UPLOAD_FAILED = 'File Upload for Proof of Identity failed';
 const hasId = (value: { id?: unknown } | undefined | null) =>
   !!value && value.id !== undefined && value.id !== null && value.id !== '';
 
-function report(global: MemberDetailInputs['global'], error: unknown) {
-  if (!RequestNotSentError.is(error)) global.addError(error);
-}
-
 const recertificationEnabled = (state: MemberDetailInputs['state']) =>
   state.organization?.hasFeature(OrganizationFeature.RecertificationEnabled) ?? false;
-
-/**
- * Runs the re-reads after a write one after another. The first failure is shown and ends them; the write
- * itself still counts as done.
- */
-async function reread(global: MemberDetailInputs['global'], steps: (() => Promise<unknown>)[]): Promise<void> {
-  try {
-    for (const step of steps) await step();
-  } catch (error) {
-    report(global, error);
-  }
-}
 
 /** Missing-proof notices for every active member, from the identities just read. */
 function applySaveNotificationRule(
@@ -301,7 +286,7 @@ async function upsertProof<T extends Proof>(
   try {
     saved = isUpdate ? await kind.update(memberId, proof.id, proof) : await kind.create(memberId, proof);
   } catch (error) {
-    report(global, error);
+    reportFailure(global.addError, error);
     // The caller keeps its input: the proof's files go back where the document model moved them from.
     proof.files = requestFiles;
     proof.documents = documentsBefore;
@@ -336,7 +321,7 @@ async function upsertProof<T extends Proof>(
   }
 
   let details: MembersDetails | undefined;
-  await reread(global, [
+  await rereadAfterWrite(global.addError, [
     () => family.loadFamily(),
     () => member.loadMembers(),
     () => member.loadMembersRecertificationSectionStatus(),
@@ -407,10 +392,10 @@ export async function deleteMemberProgram(
   try {
     await WebApi.MemberProgram.deleteProgram(memberId, programId);
   } catch (error) {
-    report(global, error);
+    reportFailure(global.addError, error);
     return;
   }
-  await reread(global, [
+  await rereadAfterWrite(global.addError, [
     () => family.loadFamily(),
     () => member.loadMembersRecertificationSectionStatus(),
     () => member.loadMembersProvisionalCertificationSectionStatus(),
@@ -430,11 +415,11 @@ export async function deleteMemberIdentity(
   try {
     await WebApi.MemberIdentity.deleteIdentity(memberId, identityId);
   } catch (error) {
-    report(global, error);
+    reportFailure(global.addError, error);
     return;
   }
   applyDeletionNotificationRule(store, memberId, identityId);
-  await reread(global, [
+  await rereadAfterWrite(global.addError, [
     () => family.loadFamily(),
     () => member.loadMembersRecertificationSectionStatus(),
     () => member.loadMembersProvisionalCertificationSectionStatus(),

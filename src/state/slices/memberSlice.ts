@@ -31,6 +31,7 @@ import {
 } from '@/state/slices/sliceTypes';
 import type { AbortOption, ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { reportFailure, rereadAfterWrite } from '@/state/slices/writeReporting';
 
 type Id = string | number | null | undefined;
 
@@ -81,7 +82,9 @@ const isMemberAction = sliceActionGuard<MemberAction>({
 });
 
 /** The member operations also read the member details and ask for a refresh of the household. */
-type Dispatch = SliceDispatch<MemberAction | MemberDetailAction | Extract<GlobalAction, { type: 'REFRESH' }>>;
+/** What the member operations dispatch: their own actions, the member details' and the global refresh. */
+type DispatchedAction = MemberAction | MemberDetailAction | Extract<GlobalAction, { type: 'REFRESH' }>;
+type Dispatch = SliceDispatch<DispatchedAction>;
 
 export function memberReducer(
   state: Pick<MemberState, 'members'>,
@@ -239,15 +242,7 @@ function isSameId(answer: unknown, memberId: Id): boolean {
 }
 
 /** What the member operations work over. */
-export type MemberStore = SliceStore<
-  MemberAction | MemberDetailAction | Extract<GlobalAction, { type: 'REFRESH' }>,
-  MemberInputs
->;
-
-/** A request that was never sent (no token, screen gone) is no failure to show. */
-function report(global: MemberInputs['global'], error: unknown) {
-  if (!RequestNotSentError.is(error)) global.addError(error);
-}
+export type MemberStore = SliceStore<DispatchedAction, MemberInputs>;
 
 async function readBothStatuses(dispatch: Dispatch, abort?: AbortController) {
   await loadMembersRecertificationSectionStatusImplementation(dispatch, { force: true, abort });
@@ -256,11 +251,7 @@ async function readBothStatuses(dispatch: Dispatch, abort?: AbortController) {
 
 /** After a write that the server took: a failed re-read is shown on its own and the write still counts. */
 async function rereadStatusesAfterWrite({ dispatch, global }: MemberStore, abort?: AbortController) {
-  try {
-    await readBothStatuses(dispatch, abort);
-  } catch (error) {
-    report(global, error);
-  }
+  await rereadAfterWrite(global.addError, [() => readBothStatuses(dispatch, abort)]);
 }
 
 /** Runs a member write; a failure is shown (unless nothing was sent) and passed on. */
@@ -268,7 +259,7 @@ async function write<T>(global: MemberInputs['global'], send: () => Promise<T>):
   try {
     return await send();
   } catch (error) {
-    report(global, error);
+    reportFailure(global.addError, error);
     throw error;
   }
 }
@@ -286,7 +277,7 @@ export async function loadMembers({ dispatch, global }: MemberStore, abort?: Abo
     if (!HttpService.wasNotSent(members)) dispatch({ type: 'LOAD_MEMBERS', data: members });
     return members;
   } catch (error) {
-    report(global, error);
+    reportFailure(global.addError, error);
     return [];
   }
 }
@@ -325,7 +316,7 @@ export async function loadMember(
     const data: LoadedMember = { memberId, programs, identities };
     dispatch({ type: 'LOAD_MEMBER', data });
   } catch (error) {
-    report(global, error);
+    reportFailure(global.addError, error);
   }
 }
 
@@ -390,7 +381,7 @@ export async function addMember(
       before,
     });
   } catch (error) {
-    report(global, error);
+    reportFailure(global.addError, error);
     throw error;
   }
   if (outcome.status === 'created') {
@@ -486,7 +477,7 @@ export async function startRecertification(
     await loadMemberDetails(dispatch, global, { force: false, abort });
     dispatch({ type: 'LOAD_MEMBERS', data: members.map((member) => new Member(member)) });
   } catch (error) {
-    report(global, error);
+    reportFailure(global.addError, error);
     dispatch({ type: 'REFRESH', data: true });
   }
   return true;
