@@ -18,6 +18,7 @@ import {
 } from '@/state/slices/sliceTypes';
 import type { ReadOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { storeAnswer } from '@/state/slices/storeAnswer';
 
 export interface EducationClassesState {
   learningSources: LearningSource[];
@@ -109,29 +110,24 @@ function failureFields(error: unknown): Record<string, unknown> {
 /** What the education operations work over. */
 export type EducationClassesStore = SliceStore<EducationClassesAction, EducationClassesInputs>;
 
-/** Stores a list that the server answered; the empty stand-in of a read never sent is not the household's. */
-function storeAnswered({ dispatch }: EducationClassesStore, action: EducationClassesAction) {
-  if (!HttpService.wasNotSent(action.data)) dispatch(action);
-}
-
 export async function loadLearningSources(
   store: EducationClassesStore,
   abort?: AbortController,
 ): Promise<LearningSource[]> {
   const sources = await EducationClassesService.getLearningSources(abort);
-  storeAnswered(store, { type: 'LOAD_LEARNING_SOURCES', data: sources });
+  storeAnswer(store.dispatch, { type: 'LOAD_LEARNING_SOURCES', data: sources });
   return sources;
 }
 
 async function readAccounts(store: EducationClassesStore, { abort, force }: ReadOptions): Promise<void> {
-  storeAnswered(store, {
+  storeAnswer(store.dispatch, {
     type: 'LOAD_LINKED_ACCOUNTS',
     data: await EducationClassesService.getLearningAccounts({ abort, force }),
   });
 }
 
 async function readCredits(store: EducationClassesStore, { abort, force }: ReadOptions): Promise<void> {
-  storeAnswered(store, {
+  storeAnswer(store.dispatch, {
     type: 'LOAD_LEARNING_CREDITS',
     data: await EducationClassesService.getLearningCredits({ abort, force }),
   });

@@ -31,6 +31,7 @@ import { pathSegment } from '@/services/pathSegment';
 import type { ReadOptions, WriteOptions } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 import { isRecord } from '@/state/slices/isRecord';
+import { storeAnswer } from '@/state/slices/storeAnswer';
 
 export interface FamilyState {
   /** The household: the first record of the household list. */
@@ -147,13 +148,6 @@ const guidedFlowStatusWrites = new WeakMap<Dispatch, Promise<unknown>>();
 
 /** What the household operations work over. */
 export type FamilyStore = SliceStore<FamilyAction, FamilyInputs>;
-
-/** Dispatches a read's answer unless the read never reached the server; gives whether it did. */
-function storeAnswer(dispatch: Dispatch, action: FamilyAction): boolean {
-  if (HttpService.wasNotSent(action.data)) return false;
-  dispatch(action);
-  return true;
-}
 
 async function readFamily(dispatch: Dispatch, { force, abort }: ReadOptions): Promise<Family | undefined> {
   const families = await WebApi.Family.getFamilies({ force, abort });

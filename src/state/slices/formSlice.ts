@@ -1,7 +1,7 @@
 import type { ElectronicSignatureDocument } from '@/models/ElectronicSignatureDocument';
 import type { FamilyForm } from '@/models/FamilyForm';
 import type { FileModel } from '@/models/FileModel';
-import { HttpService, type UploadResult } from '@/services/HttpService';
+import type { UploadResult } from '@/services/HttpService';
 import { RequestNotSentError } from '@/services/RequestNotSentError';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
@@ -13,6 +13,7 @@ import {
   type SliceStore,
 } from '@/state/slices/sliceTypes';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { storeAnswer } from '@/state/slices/storeAnswer';
 
 export interface FormState {
   electronicSignatureDocuments: ElectronicSignatureDocument[];
@@ -49,11 +50,6 @@ export interface FormInputs {
 
 /** What the forms operations work over. */
 export type FormStore = SliceStore<FormAction, FormInputs>;
-
-/** Stores a list that the server answered; the empty stand-in of a read never sent is not the household's. */
-function storeAnswer(dispatch: Dispatch, action: FormAction): void {
-  if (!HttpService.wasNotSent(action.data)) dispatch(action);
-}
 
 export async function loadElectronicSignatureDocuments(
   { dispatch, global }: FormStore,
