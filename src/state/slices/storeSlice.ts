@@ -8,13 +8,7 @@ import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { WebApi } from '@/services/WebApi';
 import type { globalActionImplementation } from '@/state/slices/globalSlice';
 import { claimEarlierEntries, householdKey } from '@/state/slices/householdEntries';
-import {
-  bindOperations,
-  sliceActionGuard,
-  type MainAction,
-  type SliceDispatch,
-  type SliceStore,
-} from '@/state/slices/sliceTypes';
+import { bindOperations, sliceActionGuard, type MainAction, type SliceDispatch } from '@/state/slices/sliceTypes';
 import type { AbortOption } from '@/state/slices/operationOptions';
 import { initialSliceStates } from '@/state/slices/initialSliceStates';
 import { isRecord } from '@/state/slices/isRecord';
@@ -257,7 +251,10 @@ function readInBackground(read: Promise<void>): void {
   read.catch((error) => Logger.LogError('Unable to refresh the least expensive brands', error));
 }
 
-/** The steps of the store operations, also usable on their own. */
+/**
+ * The store operations over the slice's store, which the builder publishes (`storeSelect` as `storeSelectStore`,
+ * `loadKosherStores` as `storeLoadKosherStores`); they call one another through this record.
+ */
 export const StoreActionHandlers = {
   async storeLoadLeastExpensiveBrands(
     context: StoreHandlerContext,
@@ -384,43 +381,10 @@ export const StoreActionHandlers = {
   },
 };
 
-export interface StoreInputs {
-  global: StoreHandlerContext['global'];
-  state: StoreHandlerContext['state'];
-  householdId?: StoreHandlerContext['householdId'];
-}
+/** What the store operations work over (the handlers' context). */
+export type StoreSliceStore = StoreHandlerContext;
 
-/** What the store operations work over. */
-export type StoreSliceStore = SliceStore<StoreAction, StoreInputs>;
-
-export function storeLocationConfirmed(store: StoreSliceStore, date?: Date): Promise<void> {
-  return StoreActionHandlers.storeLocationConfirmed(store, date);
-}
-
-export function storeSelectStore(store: StoreSliceStore, location?: StoreLocation | null): Promise<void> {
-  return StoreActionHandlers.storeSelect(store, location);
-}
-
-export function storeLoadKosherStores(store: StoreSliceStore, abort?: AbortController): Promise<void> {
-  return StoreActionHandlers.loadKosherStores(store, abort);
-}
-
-export function storeToggleFavorite(store: StoreSliceStore, location: StoreLocation): Promise<void> {
-  return StoreActionHandlers.storeToggleFavorite(store, location);
-}
-
-export function storeLoadSavedContext(store: StoreSliceStore): Promise<void> {
-  return StoreActionHandlers.storeLoadSavedContext(store);
-}
-
-export function storeLoadLeastExpensiveBrands(
-  store: StoreSliceStore,
-  location: StoreLocation | null | undefined,
-  collection?: LeastExpensiveBrand | null,
-  options: AbortOption = {},
-): Promise<void> {
-  return StoreActionHandlers.storeLoadLeastExpensiveBrands(store, location, collection, options);
-}
+export type StoreInputs = Omit<StoreHandlerContext, 'dispatch'>;
 
 // eslint-disable-next-line no-restricted-syntax -- the switch's new value, not an option
 export async function storeBypassLocation({ dispatch }: StoreSliceStore, bypassed = true): Promise<void> {
@@ -448,12 +412,12 @@ export async function clearStoreData(store: StoreSliceStore): Promise<void> {
 export function storeActionImplementation(dispatch: Dispatch, inputs: StoreInputs) {
   const store: StoreSliceStore = { ...inputs, dispatch };
   return bindOperations(store, {
-    storeLocationConfirmed,
-    storeSelectStore,
-    storeLoadKosherStores,
-    storeToggleFavorite,
-    storeLoadSavedContext,
-    storeLoadLeastExpensiveBrands,
+    storeLocationConfirmed: StoreActionHandlers.storeLocationConfirmed,
+    storeSelectStore: StoreActionHandlers.storeSelect,
+    storeLoadKosherStores: StoreActionHandlers.loadKosherStores,
+    storeToggleFavorite: StoreActionHandlers.storeToggleFavorite,
+    storeLoadSavedContext: StoreActionHandlers.storeLoadSavedContext,
+    storeLoadLeastExpensiveBrands: StoreActionHandlers.storeLoadLeastExpensiveBrands,
     storeBypassLocation,
     searchStores,
     clearStoreData,
