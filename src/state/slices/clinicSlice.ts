@@ -3,7 +3,6 @@ import type { Clinic } from '@/models/Clinic';
 import type { ClinicWorkingDayHours } from '@/models/ClinicWorkingDayHours';
 import type { LocationSearch } from '@/models/LocationSearch';
 import { WebApi } from '@/services/WebApi';
-import { bindOperations } from '@/state/slices/sliceTypes';
 
 /** A clinic search: by ZIP code, else by city, else by position. */
 export interface ClinicSearchCriteria {
@@ -15,15 +14,8 @@ export interface ClinicSearchCriteria {
 const isCoordinate = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** What the clinic operations work over: nothing. */
-export type ClinicStore = object;
-
 /** The clinics found; failures pass to the caller. */
-export function loadClinics(
-  _store: ClinicStore,
-  criteria: ClinicSearchCriteria,
-  abort?: AbortController,
-): Promise<Clinic[]> {
+export function loadClinics(criteria: ClinicSearchCriteria, abort?: AbortController): Promise<Clinic[]> {
   const radius = PantrioConstants.defaults.locationSearchRadiusInMiles;
   if (criteria.zipcode) {
     return WebApi.Clinic.getClinicsByZIP(criteria.zipcode, radius, abort);
@@ -41,13 +33,12 @@ export function loadClinics(
 }
 
 /** The clinics the locator's search finds; failures pass to the caller. */
-export function searchClinics(_store: ClinicStore, search: LocationSearch, abort?: AbortController): Promise<Clinic[]> {
+export function searchClinics(search: LocationSearch, abort?: AbortController): Promise<Clinic[]> {
   return WebApi.Clinic.loadClinics(search, abort);
 }
 
 /** The clinic's hours for each of the coming `days` that it has any; failures pass to the caller. */
 export function loadClinicWorkingHours(
-  _store: ClinicStore,
   clinicId: string,
   days: number,
   abort?: AbortController,
@@ -55,8 +46,10 @@ export function loadClinicWorkingHours(
   return WebApi.Clinic.getClinicWorkingHours(clinicId, { days, abort });
 }
 
-/** The clinic search and hours of the main context; it keeps nothing in the state and reports nothing itself. */
+/**
+ * The clinic search and hours of the main context; it keeps nothing in the state and reports nothing itself, so its
+ * operations need no store.
+ */
 export function clinicActionImplementation() {
-  const store: ClinicStore = {};
-  return bindOperations(store, { loadClinics, searchClinics, loadClinicWorkingHours });
+  return { loadClinics, searchClinics, loadClinicWorkingHours };
 }

@@ -1,9 +1,8 @@
 import {
   applyLocalFeatureFlagOverrides,
-  getLocalFeatureFlagOverrides as getLocalFeatureFlagOverridesOf,
+  getLocalFeatureFlagOverrides,
   removeLocalFeatureFlagOverrides,
   storeLocalFeatureFlagOverride,
-  type FeatureFlagMap,
 } from '@/foundation/organization/LocalFeatureFlagOverrides';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { AppointmentAttendanceMethod } from '@/models/AppointmentAttendanceMethod';
@@ -91,7 +90,7 @@ export async function loadOrganization(
 ): Promise<Organization | undefined> {
   const organization = await WebApi.Organization.getOrganization({ abort: abortController });
   if (HttpService.wasNotSent(organization)) return undefined;
-  const overrides = await getLocalFeatureFlagOverridesOf();
+  const overrides = await getLocalFeatureFlagOverrides();
   organization.features = applyLocalFeatureFlagOverrides(organization.features, overrides);
   followDeveloperTools(organization);
   dispatch({ type: 'LOAD_ORGANIZATION', data: organization });
@@ -126,10 +125,6 @@ export async function resetFeatures({ dispatch }: OrganizationStore, abortContro
   if (HttpService.wasNotSent(organization)) return;
   followDeveloperTools(organization);
   dispatch({ type: 'LOAD_ORGANIZATION', data: organization });
-}
-
-export function getLocalFeatureFlagOverrides(_store: OrganizationStore): Promise<FeatureFlagMap> {
-  return getLocalFeatureFlagOverridesOf();
 }
 
 export async function loadGrowthChartParameters(
@@ -168,15 +163,18 @@ export function loadAppointmentAttendanceMethods(
 /** The organisation's record, flags, settings and reference lists. Reads report nothing: failures go to the caller. */
 export function organizationActionImplementation(dispatch: Dispatch) {
   const store: OrganizationStore = { dispatch };
-  return bindOperations(store, {
-    loadOrganization,
-    toggleFeature,
-    resetFeatures,
+  return {
+    ...bindOperations(store, {
+      loadOrganization,
+      toggleFeature,
+      resetFeatures,
+      loadGrowthChartParameters,
+      loadBmiReferenceParameters,
+      loadAppointmentAttendanceMethods,
+    }),
+    // The device's overrides, which need no store.
     getLocalFeatureFlagOverrides,
-    loadGrowthChartParameters,
-    loadBmiReferenceParameters,
-    loadAppointmentAttendanceMethods,
-  });
+  };
 }
 
 export type OrganizationActions = ReturnType<typeof organizationActionImplementation>;
