@@ -118,7 +118,7 @@ function mainContextSets({ dispatch, state, strings, culture, systemLanguage }: 
   );
   const transfer = keep(() => transferActionImplementation(dispatch, { address, state }), [dispatch, address, state]);
 
-  // The order of the context's value: where two sets hold the same name, the later wins (`transferFamily`).
+  // The order of the context's value: were two sets to hold the same name, the later would win.
   return keep(
     () => ({
       ...global,

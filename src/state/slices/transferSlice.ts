@@ -41,7 +41,7 @@ export async function transferFamily(
   if (family.id) dispatch({ type: 'LOAD_FAMILY', data: family });
 }
 
-/** The permanent clinic transfer of the main context; it hides the family set's operation of the same name. */
+/** The permanent clinic transfer of the main context. */
 export function transferActionImplementation(dispatch: Dispatch, inputs: TransferInputs) {
   const store: TransferStore = { ...inputs, dispatch };
   return bindOperations(store, { transferFamily });
