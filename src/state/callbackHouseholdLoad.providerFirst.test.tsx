@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { startCallbackHouseholdLoad } from '@/state/callbackHouseholdLoad';
 import * as householdCode from '@/state/householdCode';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
-import { FAMILY, READS, recordingServer, settle } from '@/test/recordingHouseholdServer';
+import { FAMILY, FIRST_WAVE, READS, recordingServer, settle } from '@/test/recordingHouseholdServer';
 import {
   answerEveryRead,
   drawApp,
@@ -49,7 +49,7 @@ it('begins on the main provider’s store when the app came up first, and the en
   answerToken();
   await settle();
   // The first reads went as soon as the token was in, before the app was signed in.
-  expect(server.sent.map((request) => request.path)).toEqual(['/v1.0/organization', '/v1.0/families']);
+  expect(server.sent.map((request) => request.path)).toEqual(FIRST_WAVE);
   // The app's own store holds what they bring.
   await act(async () => server.sent[1].answer());
   await settle();

@@ -5,7 +5,7 @@ import { AuthService } from '@/services/AuthService';
 import { startCallbackHouseholdLoad } from '@/state/callbackHouseholdLoad';
 import * as householdCode from '@/state/householdCode';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
-import { FAMILY, ORGANIZATION, READS, recordingServer, settle } from '@/test/recordingHouseholdServer';
+import { FAMILY, FIRST_WAVE, ORGANIZATION, READS, recordingServer, settle } from '@/test/recordingHouseholdServer';
 import {
   answerEveryRead,
   answerOneRead,
@@ -46,7 +46,7 @@ describe('the household load begun on the sign-in callback page', () => {
     ['before the token answered', { tokenAnswered: false, answered: 0 }],
     ['before the first answer', { tokenAnswered: true, answered: 0 }],
     ['once the organisation answered', { tokenAnswered: true, answered: 1 }],
-    ['once the household and its first records answered', { tokenAnswered: true, answered: 6 }],
+    ['once the household and four of the members’ reads answered', { tokenAnswered: true, answered: 6 }],
     ['after the last answer', { tokenAnswered: true, answered: 'all' }],
   ];
   it.each(
@@ -69,7 +69,7 @@ describe('the household load begun on the sign-in callback page', () => {
         answerToken();
         await settle();
         // The first reads went before anything of the app was drawn.
-        expect(server.sent.map((request) => request.path)).toEqual(['/v1.0/organization', '/v1.0/families']);
+        expect(server.sent.map((request) => request.path)).toEqual(FIRST_WAVE);
       }
       if (answeredBeforeTheApp === 'all') {
         await answerEveryRead(server);

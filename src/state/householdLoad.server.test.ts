@@ -90,7 +90,7 @@ afterAll(async () => {
 });
 
 describe('the sign-in load against the stand-in server', () => {
-  it('reads the organisation and the household at once, then its records, the members and the rest at once', async () => {
+  it('reads the organisation, the household and the members with the rest at once, then the household’s records', async () => {
     await expect(AuthService.signIn({ register: false, culture: 'en', program: account.programId })).resolves.toBe(
       true,
     );
@@ -117,15 +117,7 @@ describe('the sign-in load against the stand-in server', () => {
       return Date.parse(found.at);
     };
 
-    // The organisation and the household record are asked for at once, before anything else.
-    expect(
-      requests
-        .slice(0, 2)
-        .map((entry) => `${entry.method} ${entry.path}`)
-        .sort(),
-    ).toEqual(['GET /v1.0/families', 'GET /v1.0/organization']);
     const household = first('/v1.0/families');
-
     const phase2 = [
       '/v1.0/families/recertification',
       '/v1.0/families/provisional',
@@ -136,9 +128,8 @@ describe('the sign-in load against the stand-in server', () => {
     ];
     for (const path of phase2) expect(first(path)).toBeGreaterThanOrEqual(household + FAMILY_DELAY - 5);
 
-    // The members and what hangs off them need only the household, not its records: they do not wait for the
-    // slow one.
-    const phase2Ended = first('/v1.0/families/recertification') + PHASE_2_DELAY;
+    // The members and what hangs off them need neither the organisation nor the household: they go with them, and
+    // do not wait for the slow household nor its slow record.
     const phase3 = [
       '/v1.0/members',
       '/v1.0/members/recertification',
@@ -150,9 +141,8 @@ describe('the sign-in load against the stand-in server', () => {
       '/v2.0/esigndocuments/forms',
       '/v1.0/forms/participantHealthHistories',
     ];
-    for (const path of [...phase3, '/v2.0/benefits']) {
-      expect(first(path)).toBeGreaterThanOrEqual(household + FAMILY_DELAY - 5);
-      expect(first(path)).toBeLessThan(phase2Ended - 100);
+    for (const path of ['/v1.0/organization', ...phase3, '/v2.0/benefits']) {
+      expect(first(path)).toBeLessThan(household + FAMILY_DELAY - 100);
     }
 
     await waitFor(() => expect(main.familyBenefits.length).toBeGreaterThan(0));

@@ -78,6 +78,14 @@ const PHASE_3_SIGN_IN: Operation[] = [
   'loadFamilyForms',
   'loadParticipantHealthHistories',
 ];
+/** What the sign-in load sends at once: the organisation, the household record and the members' reads. */
+const FIRST_WAVE_SIGN_IN: Operation[] = [
+  'loadOrganization',
+  'loadFamily',
+  ...PHASE_3_SIGN_IN.slice(0, 4),
+  'loadFamilyBenefits',
+  ...PHASE_3_SIGN_IN.slice(4).filter((name) => name !== 'storeLoadSavedContext'),
+];
 const LOADS: Operation[] = ['loadOrganization', 'loadFamily', 'loadNotifications', ...PHASE_2, ...PHASE_3_SIGN_IN];
 const IMMEDIATE: Operation[] = ['loadFamilyBenefits', 'loadUpcData', 'loadLearningSources', 'linkLearningAccount'];
 
@@ -209,30 +217,26 @@ describe('the sign-in load', () => {
     expect(preloaded).toEqual([]);
   });
 
-  it('reads the organisation and the household at once, then its records and the members at once, then marks it loaded', async () => {
+  it('reads the organisation, the household and the members at once, then the household’s records, then marks it loaded', async () => {
     const home = household();
     const run = runSignInLoad(home.context, signedIn);
     await flush();
 
-    // The household record needs nothing of the organisation: both are asked for at once.
-    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+    // Neither the household record nor the members need anything of the organisation: all are asked for at once,
+    // the benefits beside the food items.
+    expect(home.started()).toEqual(FIRST_WAVE_SIGN_IN);
     expect(home.calls[0].args).toEqual([abort]);
     // The signed-in home's code is asked for with the first read, before any answer.
     expect(preloaded).toEqual(['signedIn']);
 
     await home.answerOrganization();
-    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+    expect(home.started()).toEqual(FIRST_WAVE_SIGN_IN);
 
-    // Neither the household's records nor the members need each other: all start once the household is in, the
-    // benefits beside the food items.
+    // The household's records, and its stored store choice, kept under its id, start once the household is in.
     await home.answerFamily();
-    expect(home.started().slice(2)).toEqual([
-      ...PHASE_2,
-      ...PHASE_3_SIGN_IN.slice(0, 4),
-      'loadFamilyBenefits',
-      ...PHASE_3_SIGN_IN.slice(4),
-    ]);
-    expect(home.calls.slice(2, 2 + PHASE_2.length).map((call) => call.args)).toEqual([
+    expect(home.started().slice(FIRST_WAVE_SIGN_IN.length)).toEqual(['storeLoadSavedContext', ...PHASE_2]);
+    const phase2 = FIRST_WAVE_SIGN_IN.length + 1;
+    expect(home.calls.slice(phase2, phase2 + PHASE_2.length).map((call) => call.args)).toEqual([
       [],
       [],
       [home.organization, 'fam-1'],
@@ -288,6 +292,23 @@ describe('the sign-in load', () => {
     },
   );
 
+  it('tells that the home is known only once the organisation and the household are in, when the members answer first', async () => {
+    const home = household();
+    const run = runSignInLoad(home.context, signedIn);
+    await flush();
+    await home.answer('loadMembers', [new Member({ id: 'm1', certificationEnd: '2025-01-31' })]);
+    // The certified household's code downloads at once; its screens are not drawn yet.
+    expect(preloaded).toEqual(['signedIn', 'certified']);
+    await home.answerOrganization();
+    expect(home.types()).toEqual([]);
+
+    await home.answerFamily();
+    expect(home.types()).toEqual(['HOME_KNOWN']);
+    await home.answerAll([...PHASE_2, ...PHASE_3_SIGN_IN.filter((name) => name !== 'loadMembers')]);
+    await run;
+    expect(home.types()).toEqual(['HOME_KNOWN', 'LOADED']);
+  });
+
   it('starts the catalogue and the stored grocery list with the shopping experience', async () => {
     const home = household({ features: { ShoppingExperience: true } });
     const run = runSignInLoad(home.context, signedIn);
@@ -319,7 +340,7 @@ describe('the sign-in load', () => {
     const run = runSignInLoad(home.context, signedIn);
     await flush();
     await home.answerFamily();
-    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+    expect(home.started()).toEqual([...FIRST_WAVE_SIGN_IN, 'storeLoadSavedContext']);
 
     await home.answerOrganization();
     expect(home.started()).toEqual(expect.arrayContaining([...PHASE_2, ...PHASE_3_SIGN_IN]));
@@ -362,9 +383,10 @@ describe('the sign-in load', () => {
     await flush();
     await answer(home);
     await run;
-    await flush();
+    // The members' reads, sent with the first wave, answer after the load has ended: the home is not drawn ahead.
+    await home.answerAll(FIRST_WAVE_SIGN_IN.filter((name) => PHASE_3_SIGN_IN.includes(name)));
 
-    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+    expect(home.started().filter((name) => (PHASE_2 as string[]).includes(name))).toEqual([]);
     expect(home.types()).toEqual(['LOADED']);
     expect(home.operations.addError).toHaveBeenCalledTimes(1);
     expect(home.operations.addError).toHaveBeenCalledWith(new ErrorModel({ name: 'Error loading the data.', stack }));
@@ -397,15 +419,16 @@ describe('the sign-in load', () => {
     expect(home.started()).toContain('loadFamily');
   });
 
-  it('stops without phase 3 when the household has no id', async () => {
+  it('stops without the household’s records when the household has no id', async () => {
     const home = household();
     const run = runSignInLoad(home.context, signedIn);
     await flush();
     await home.answerOrganization();
     await home.answer('loadFamily', undefined);
     await run;
+    await home.answerAll(FIRST_WAVE_SIGN_IN.filter((name) => PHASE_3_SIGN_IN.includes(name)));
 
-    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+    expect(home.started()).toEqual(FIRST_WAVE_SIGN_IN);
     expect(home.types()).toEqual(['LOADED']);
     expect(home.operations.addError).toHaveBeenCalledWith(expect.objectContaining({ name: 'Error loading the data.' }));
     expect(AnalyticsService.trackWarning).toHaveBeenCalledWith(
@@ -516,18 +539,20 @@ describe('refresh', () => {
     expect(home.types()).toEqual(['REFRESHING']);
     await flush();
     expect(CacheService.clear).toHaveBeenCalled();
-    expect(home.started()).toEqual(['loadOrganization', 'loadFamily']);
+    const firstWave = [
+      'loadOrganization',
+      'loadFamily',
+      ...PHASE_3_REFRESH.slice(0, 5),
+      'loadFamilyBenefits',
+      ...PHASE_3_REFRESH.slice(5).filter((name) => name !== 'storeLoadSavedContext'),
+    ];
+    expect(home.started()).toEqual(firstWave);
     await home.answerOrganization();
-    expect(home.started()).toEqual(['loadOrganization', 'loadFamily', 'loadNotifications']);
+    expect(home.started()).toEqual([...firstWave, 'loadNotifications']);
     expect(home.operations.loadNotifications).toHaveBeenCalledWith(home.organization, { force: true });
     await home.answerFamily();
 
-    expect(home.started().slice(3)).toEqual([
-      ...PHASE_2,
-      ...PHASE_3_REFRESH.slice(0, 5),
-      'loadFamilyBenefits',
-      ...PHASE_3_REFRESH.slice(5),
-    ]);
+    expect(home.started().slice(firstWave.length + 1)).toEqual(['storeLoadSavedContext', ...PHASE_2]);
 
     await home.answerAll(PHASE_2);
     await home.answerAll(PHASE_3_REFRESH);

@@ -130,11 +130,26 @@ function loadHouseholdRecords(
   ]);
 }
 
+/** Whether a promise fulfils; a rejection is only noted here (its owner reports it). */
+function fulfils(promise: Promise<unknown>): Promise<boolean> {
+  return promise.then(
+    () => true,
+    () => false,
+  );
+}
+
 /**
- * Phase 3: members and everything that hangs off them, all started at once. The benefits are read beside the food
+ * Phase 3: members and everything that hangs off them, all started at once, beside the first wave: none of its reads
+ * needs the organisation or the household record. What does need them waits for them: the household's stored store
+ * choice, which is kept under the household's id, and the news that the home is known, which draws the signed-in
+ * screens ahead and so only follows a first wave that succeeded (`firstWave`, whether it did). The benefits are read beside the food
  * items and take them once both are in; they are not waited for and report their own failure.
  */
-function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<unknown> {
+function loadMembersPhase(
+  context: HouseholdLoadContext,
+  run: LoadRun,
+  { record, firstWave }: { record: Promise<unknown>; firstWave: Promise<boolean> },
+): Promise<unknown> {
   const { abortController: abort } = context;
   const operations = context.operations();
   const foodItemsAndBenefits = () => {
@@ -146,10 +161,10 @@ function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<
     // Once the members are known, so is the home stack: a certified household's extra code downloads (web) and the
     // home's screens are drawn, hidden, while the rest is read.
     () =>
-      operations.loadMembers().then((members) => {
+      operations.loadMembers().then(async (members) => {
         if (!run.isRefresh) {
           if (!showGuidedFlow(members)) chunkPreloader.preload('certified');
-          context.dispatch({ type: 'HOME_KNOWN' });
+          if (await firstWave) context.dispatch({ type: 'HOME_KNOWN' });
         }
         return members;
       }),
@@ -159,7 +174,7 @@ function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<
       ? [() => operations.loadMembersDetails(), foodItemsAndBenefits]
       : [foodItemsAndBenefits, () => operations.loadMembersDetails()]),
     () => operations.loadEducationClasses(),
-    () => operations.storeLoadSavedContext(),
+    () => record.then(() => context.operations().storeLoadSavedContext()),
     () => operations.loadElectronicSignatureDocumentsV2(abort),
     () => operations.loadFamilyForms(abort),
     () => operations.loadParticipantHealthHistories(abort),
@@ -167,35 +182,39 @@ function loadMembersPhase(context: HouseholdLoadContext, run: LoadRun): Promise<
   return Promise.all(loads.map((load) => load()));
 }
 
-/** The first wave's outcome: the organisation, validated, and the household record's read, which settles later. */
+/**
+ * The first wave's outcome: the organisation, validated; the household record's read, which settles later; and
+ * phase 3, begun with them.
+ */
 interface FirstWave {
   organization: Organization;
   record: ReturnType<typeof loadHouseholdRecord>;
+  members: Promise<unknown>;
 }
 
 /**
- * The organisation (phase 1) and the household record read at once; settles with the organisation. The record's
- * failure is held until the caller awaits it, after the organisation's.
+ * The organisation (phase 1), the household record and phase 3 read at once; settles with the organisation. The
+ * record's failure is held until the caller awaits it, after the organisation's; phase 3's until the caller awaits
+ * it, which it does only once the household's own records are in. When the organisation's read fails, phase 3 runs
+ * on and stores what it reads, and its failure is not reported: the load ends with the organisation's.
  */
 async function loadFirstWave(context: HouseholdLoadContext, run: LoadRun): Promise<FirstWave> {
   const organization = loadOrganizationPhase(context);
   const record = loadHouseholdRecord(context, run);
   record.catch(() => undefined);
-  return { organization: await organization, record };
+  const firstWave = fulfils(Promise.all([organization, record]));
+  const members = loadMembersPhase(context, run, { record, firstWave });
+  members.catch(() => undefined);
+  return { organization: await organization, record, members };
 }
 
 /**
- * The rest of phases 2 and 3 once the organisation is in, in the order of what each read needs: the household
- * record; then its own records (phase 2) and the members with what hangs off them (phase 3) at once, since neither
- * needs the other's answers. `household` settles with phase 2 (it fails with the household read or one of its
- * records, as the phase does); `members` with phase 3. When phase 2 fails, phase 3's failure is not reported: the
- * load ends with phase 2's.
+ * The household's own records (phase 2) once the organisation and the household record are in. `household` settles
+ * with phase 2 (it fails with the household read or one of its records, as the phase does); `members` is phase 3,
+ * begun with the first wave. When phase 2 fails, phase 3's failure is not reported: the load ends with phase 2's.
  */
-function loadHouseholdAndMembers(context: HouseholdLoadContext, { organization, record }: FirstWave, run: LoadRun) {
+function loadHouseholdAndMembers(context: HouseholdLoadContext, { organization, record, members }: FirstWave) {
   const household = record.then((loaded) => loadHouseholdRecords(context, organization, loaded));
-  const members = record.then(() => loadMembersPhase(context, run));
-  // Settled later by the caller; a failed household read fails both, and the caller reports it once.
-  members.catch(() => undefined);
   return { household, members };
 }
 
@@ -229,8 +248,8 @@ async function linkLearningAccount(context: HouseholdLoadContext, _username: str
 }
 
 /**
- * The sign-in load: the organisation and the household at once, then its records and the members with the rest at
- * once; then the household counts as loaded. Each read waits only for the answers it needs. It goes ahead only while
+ * The sign-in load: the organisation, the household and the members with the rest at once, then the household's
+ * records; then the household counts as loaded. Each read waits only for the answers it needs. It goes ahead only while
  * signed in with the texts loaded.
  */
 export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignInLoadInputs): Promise<void> {
@@ -272,7 +291,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
   }
 
   const { organization } = first;
-  const { household, members } = loadHouseholdAndMembers(context, first, SIGN_IN_RUN);
+  const { household, members } = loadHouseholdAndMembers(context, first);
   try {
     await household;
   } catch (error) {
@@ -335,7 +354,7 @@ export async function runRefresh(context: HouseholdLoadContext): Promise<void> {
   }
 
   const { organization } = first;
-  const { household, members } = loadHouseholdAndMembers(context, first, REFRESH_RUN);
+  const { household, members } = loadHouseholdAndMembers(context, first);
   const notifications = context.operations().loadNotifications(organization, { force: true });
   try {
     await Promise.all([household, notifications]);

@@ -56,21 +56,36 @@ export const READS: Record<string, { needs: string[]; body: unknown }> = {
     body: { hasRecommendedAppointment: false },
   },
   '/v1.0/card': { needs: HOUSEHOLD, body: [] },
-  // The members and what hangs off them.
-  '/v1.0/members': { needs: HOUSEHOLD, body: [{ id: 'member-1', firstName: 'Ana' }] },
-  '/v1.0/members/recertification': { needs: HOUSEHOLD, body: {} },
-  '/v1.0/members/provisional': { needs: HOUSEHOLD, body: {} },
-  '/v1.0/memberdetails': { needs: HOUSEHOLD, body: {} },
+  // The members and what hangs off them need neither the organisation nor the household record: read beside them.
+  '/v1.0/members': { needs: [], body: [{ id: 'member-1', firstName: 'Ana' }] },
+  '/v1.0/members/recertification': { needs: [], body: {} },
+  '/v1.0/members/provisional': { needs: [], body: {} },
+  '/v1.0/memberdetails': { needs: [], body: {} },
   '/v1.0/shopping/fooditems': {
-    needs: HOUSEHOLD,
+    needs: [],
     body: [{ fullCategoryCode: '02000', category: '02', subCategory: '000', uofM: 'gal', name: 'Milk' }],
   },
-  '/v2.0/benefits': { needs: HOUSEHOLD, body: [{ id: 'benefit-1', foodItemCode: '02000' }] },
-  '/v1.0/organization/educationclasses': { needs: HOUSEHOLD, body: [] },
-  '/v2.0/esigndocuments': { needs: HOUSEHOLD, body: [] },
-  '/v2.0/esigndocuments/forms': { needs: HOUSEHOLD, body: [] },
-  '/v1.0/forms/participantHealthHistories': { needs: HOUSEHOLD, body: [] },
+  '/v2.0/benefits': { needs: [], body: [{ id: 'benefit-1', foodItemCode: '02000' }] },
+  '/v1.0/organization/educationclasses': { needs: [], body: [] },
+  '/v2.0/esigndocuments': { needs: [], body: [] },
+  '/v2.0/esigndocuments/forms': { needs: [], body: [] },
+  '/v1.0/forms/participantHealthHistories': { needs: [], body: [] },
 };
+/** The reads sent as soon as the token is in, in the order sent: the organisation, the household and the members. */
+export const FIRST_WAVE = [
+  '/v1.0/organization',
+  '/v1.0/families',
+  '/v1.0/members',
+  '/v1.0/members/recertification',
+  '/v1.0/members/provisional',
+  '/v1.0/shopping/fooditems',
+  '/v2.0/benefits',
+  '/v1.0/memberdetails',
+  '/v1.0/organization/educationclasses',
+  '/v2.0/esigndocuments',
+  '/v2.0/esigndocuments/forms',
+  '/v1.0/forms/participantHealthHistories',
+];
 // The shopping guide, once the household is loaded: after every read that the load waits for (all but the notices,
 // the organisation's own reaction, and the benefits, which the load does not wait for).
 const LOADED = Object.keys(READS).filter((path) => path !== '/v1.0/notifications' && path !== '/v2.0/benefits');
