@@ -75,9 +75,12 @@ import { signIn } from './support/signIn';
 // values' identities by hand. Then 238.9 KB signed out and 456.3 KB on the signed-in home (0.3 KB and 2.3 KB more)
 // once every slice's operations are exported functions over the slice's store: each export is a named member of its
 // module, which the minifier keeps, and each function takes the store's members from its first argument. Then 456.4 KB
-// on the signed-in home once the sign-in callback page's household load can begin on the app's own store.
+// on the signed-in home once the sign-in callback page's household load can begin on the app's own store. Then
+// 456.6 KB once the household load sends the members' reads with its first wave, holds back what they bring until
+// the organisation and the household record are in (a dispatch that holds, and the operations built over it), and
+// builds the locale collation while it reads.
 const SIGNED_OUT_BUDGET = 239_000;
-const SIGNED_IN_BUDGET = 456_500;
+const SIGNED_IN_BUDGET = 456_700;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
