@@ -1,5 +1,6 @@
 import { LocalStorageKey } from '@/foundation/LocalStorageKey';
 import { Logger } from '@/foundation/logging/Logger';
+import { warmLocaleOrder } from '@/foundation/utility/localeOrder';
 import { OrganizationFeature } from '@/foundation/organization/OrganizationFeature';
 import type { TextTable } from '@/foundation/texts';
 import { Utility } from '@/services/utility/Utility';
@@ -281,8 +282,10 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
       context.dispatch({ type: 'LOADED' });
       return;
     }
-    // The signed-in screens' common code downloads while the household is read (web).
+    // The signed-in screens' common code downloads while the household is read (web), and the collation that the
+    // home's lists are sorted with is built in the meantime.
     chunkPreloader.preload('signedIn');
+    warmLocaleOrder();
     first = await loadFirstWave(context, SIGN_IN_RUN);
   } catch (error) {
     if (error instanceof LoadStopped) context.dispatch({ type: 'LOADED' });
