@@ -69,6 +69,7 @@ export function householdOperationsNow(
   const sets = mainContextSetsNow({ dispatch, ...inputs });
   const context: HouseholdLoadContext = {
     operations: () => sets,
+    operationsOver: (over) => mainContextSetsNow({ ...inputs, dispatch: over }),
     state: inputs.state,
     strings: () => inputs.strings,
     dispatch,
@@ -122,14 +123,18 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
   const sets = useMainContextSets({ dispatch, state: live, strings, culture: currentCulture, systemLanguage });
   const [latestSets] = useState(() => new LatestValue<MainContextOperations>(sets));
   const [latestStrings] = useState(() => new LatestValue(strings));
+  const [latestLanguage] = useState(() => new LatestValue({ culture: currentCulture, systemLanguage }));
   useLayoutEffect(() => {
     latestSets.set(sets);
     latestStrings.set(strings);
-  }, [latestSets, latestStrings, sets, strings]);
+    latestLanguage.set({ culture: currentCulture, systemLanguage });
+  }, [latestSets, latestStrings, latestLanguage, sets, strings, currentCulture, systemLanguage]);
 
   const loadContext = useMemo<HouseholdLoadContext>(
     () => ({
       operations: latestSets.get,
+      operationsOver: (over) =>
+        mainContextSetsNow({ dispatch: over, state: live, strings: latestStrings.get(), ...latestLanguage.get() }),
       state: live,
       strings: latestStrings.get,
       dispatch,
@@ -137,7 +142,7 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
       isWeb: Platform.OS === 'web',
       redirectToRoute,
     }),
-    [latestSets, latestStrings, live, dispatch, abortController],
+    [latestSets, latestStrings, latestLanguage, live, dispatch, abortController],
   );
 
   const refresh = useCallback(async (): Promise<void> => {

@@ -112,6 +112,7 @@ export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoa
 
   const context: HouseholdLoadContext = {
     operations: () => operations.get()(),
+    operationsOver: (over) => mainContextSetsNow({ dispatch: over, state: live, ...language }),
     state: live,
     strings: () => strings.get()(),
     dispatch: store.dispatch,

@@ -61,8 +61,7 @@ afterEach(() => jest.restoreAllMocks());
  * answer, checks that every read that started had what it needs, and that every read whose needs are all in has
  * started (none waits for an unrelated answer).
  */
-async function loadHousehold(pick: (waiting: Sent[]) => Sent) {
-  const server = recordingServer();
+function signInWith(server: ReturnType<typeof recordingServer>) {
   global.fetch = server.fetch as unknown as typeof fetch;
   render(
     <AppProvider>
@@ -73,6 +72,11 @@ async function loadHousehold(pick: (waiting: Sent[]) => Sent) {
       </AuthContext.Provider>
     </AppProvider>,
   );
+}
+
+async function loadHousehold(pick: (waiting: Sent[]) => Sent) {
+  const server = recordingServer();
+  signInWith(server);
   const check = () => {
     expect(server.unexpected).toEqual([]);
     for (const request of server.sent) {
@@ -120,6 +124,43 @@ describe('the sign-in load against a recording server', () => {
       expect(main.familyBenefits.map((benefit) => [benefit.id, benefit.foodItem])).toEqual([['benefit-1', 'Milk']]);
       expect(main.foodItems).not.toBeNull();
       expect(main.notifications).toEqual([]);
+    },
+  );
+});
+
+describe('a first wave that fails', () => {
+  const FIRST = ['/v1.0/organization', '/v1.0/families'];
+  it.each([
+    ['the household read', '/v1.0/families'],
+    ['the organisation read', '/v1.0/organization'],
+  ])(
+    'stores nothing that the members’ reads brought when %s fails after they answered, and tells of the failure',
+    async (_case, failing) => {
+      const server = recordingServer();
+      signInWith(server);
+      await settle();
+      // The members' reads, sent with the first wave, answer first.
+      for (const request of server.sent.filter((sent) => !FIRST.includes(sent.path))) {
+        await act(async () => request.answer());
+      }
+      await settle();
+      expect(main.members).toEqual([]);
+      expect(main.isHomeKnown).toBe(false);
+
+      for (const request of server.sent.filter((sent) => FIRST.includes(sent.path))) {
+        await act(async () => (request.path === failing ? request.refuse() : request.answer()));
+      }
+      await settle();
+
+      expect(main.isLoaded).toBe(true);
+      expect(main.isHomeKnown).toBe(false);
+      expect(main.members).toEqual([]);
+      expect(main.familyBenefits).toEqual([]);
+      expect(main.error).toBeDefined();
+      // None of the household's own records was read, and the members' reads went once.
+      const paths = server.sent.map((sent) => sent.path);
+      expect(paths.filter((path) => path.startsWith('/v1.0/families/') || path === '/v1.0/card')).toEqual([]);
+      expect(new Set(paths).size).toBe(paths.length);
     },
   );
 });

@@ -136,6 +136,7 @@ function household(organizationFields: Record<string, unknown> = {}) {
 
   const context: HouseholdLoadContext = {
     operations: () => main,
+    operationsOver: () => main,
     state,
     strings: () => en,
     dispatch: (action) => {

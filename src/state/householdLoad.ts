@@ -15,13 +15,15 @@ import { NetworkFailure } from '@/services/HttpResponse';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import type { MainState } from '@/state/MainState';
-import type { Dispatch } from '@/state/slices/sliceTypes';
+import type { Dispatch, MainAction } from '@/state/slices/sliceTypes';
 import type { MainContextOperations } from '@/state/useMainContextSets';
 
 /** What the household load and the refresh work with; every reader gives what is current at the call. */
 export interface HouseholdLoadContext {
   /** The main context's operations as they are now. */
   operations(): MainContextOperations;
+  /** The same operations, as they are now, over another dispatch. */
+  operationsOver(dispatch: Dispatch): MainContextOperations;
   /** The main state; its members are read when the load reaches them. */
   state: MainState;
   /** The current text table. */
@@ -131,28 +133,47 @@ function loadHouseholdRecords(
   ]);
 }
 
-/** Whether a promise fulfils; a rejection is only noted here (its owner reports it). */
-function fulfils(promise: Promise<unknown>): Promise<boolean> {
-  return promise.then(
-    () => true,
-    () => false,
-  );
+/**
+ * A dispatch that holds its actions back until `release` passes them on, in their order (and each later one at
+ * once), or `drop` forgets them (and each later one).
+ */
+function heldDispatch(dispatch: Dispatch) {
+  let held: MainAction[] | undefined = [];
+  let dropped = false;
+  return {
+    dispatch: (action: MainAction) => {
+      if (dropped) return;
+      if (held) held.push(action);
+      else dispatch(action);
+    },
+    release() {
+      const actions = held ?? [];
+      held = undefined;
+      for (const action of actions) dispatch(action);
+    },
+    drop() {
+      dropped = true;
+      held = undefined;
+    },
+  };
 }
 
 /**
  * Phase 3: members and everything that hangs off them, all started at once, beside the first wave: none of its reads
- * needs the organisation or the household record. What does need them waits for them: the household's stored store
- * choice, which is kept under the household's id, and the news that the home is known, which draws the signed-in
- * screens ahead and so only follows a first wave that succeeded (`firstWave`, whether it did). The benefits are read beside the food
- * items and take them once both are in; they are not waited for and report their own failure.
+ * needs the organisation or the household record. What they bring (their answers, the reports of their failures and
+ * the news that the home is known, which draws the signed-in screens ahead) goes through `held`: it counts once the
+ * organisation and the household record are in, in the order it came, and not at all when either failed, as if the
+ * phase had started only then. The household's stored store choice, kept under the household's id, starts once the
+ * record is in. The benefits are read beside the food items and take them once both are in; they are not waited for
+ * and report their own failure.
  */
 function loadMembersPhase(
   context: HouseholdLoadContext,
   run: LoadRun,
-  { record, firstWave }: { record: Promise<unknown>; firstWave: Promise<boolean> },
+  { record, held }: { record: Promise<unknown>; held: Dispatch },
 ): Promise<unknown> {
   const { abortController: abort } = context;
-  const operations = context.operations();
+  const operations = context.operationsOver(held);
   const foodItemsAndBenefits = () => {
     const foodItems = operations.loadFoodItems(abort);
     operations.loadFamilyBenefits(foodItems).catch((error: unknown) => void Logger.LogError(error));
@@ -162,10 +183,10 @@ function loadMembersPhase(
     // Once the members are known, so is the home stack: a certified household's extra code downloads (web) and the
     // home's screens are drawn, hidden, while the rest is read.
     () =>
-      operations.loadMembers().then(async (members) => {
+      operations.loadMembers().then((members) => {
         if (!run.isRefresh) {
           if (!showGuidedFlow(members)) chunkPreloader.preload('certified');
-          if (await firstWave) context.dispatch({ type: 'HOME_KNOWN' });
+          held({ type: 'HOME_KNOWN' });
         }
         return members;
       }),
@@ -175,7 +196,7 @@ function loadMembersPhase(
       ? [() => operations.loadMembersDetails(), foodItemsAndBenefits]
       : [foodItemsAndBenefits, () => operations.loadMembersDetails()]),
     () => operations.loadEducationClasses(),
-    () => record.then(() => context.operations().storeLoadSavedContext()),
+    () => record.then(() => operations.storeLoadSavedContext()),
     () => operations.loadElectronicSignatureDocumentsV2(abort),
     () => operations.loadFamilyForms(abort),
     () => operations.loadParticipantHealthHistories(abort),
@@ -196,15 +217,16 @@ interface FirstWave {
 /**
  * The organisation (phase 1), the household record and phase 3 read at once; settles with the organisation. The
  * record's failure is held until the caller awaits it, after the organisation's; phase 3's until the caller awaits
- * it, which it does only once the household's own records are in. When the organisation's read fails, phase 3 runs
- * on and stores what it reads, and its failure is not reported: the load ends with the organisation's.
+ * it, which it does only once the household's own records are in. What phase 3 brings counts only once the
+ * organisation and the household record are in; when either fails, the load ends with that failure alone.
  */
 async function loadFirstWave(context: HouseholdLoadContext, run: LoadRun): Promise<FirstWave> {
   const organization = loadOrganizationPhase(context);
   const record = loadHouseholdRecord(context, run);
   record.catch(() => undefined);
-  const firstWave = fulfils(Promise.all([organization, record]));
-  const members = loadMembersPhase(context, run, { record, firstWave });
+  const held = heldDispatch(context.dispatch);
+  Promise.all([organization, record]).then(held.release, held.drop);
+  const members = loadMembersPhase(context, run, { record, held: held.dispatch });
   members.catch(() => undefined);
   return { organization: await organization, record, members };
 }

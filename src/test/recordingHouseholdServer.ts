@@ -98,6 +98,8 @@ export interface Sent {
   /** The reads that had answered when this one started. */
   answeredBefore: Set<string>;
   answer(): void;
+  /** Answers with the server's failure instead. */
+  refuse(): void;
   answered: boolean;
 }
 
@@ -123,6 +125,11 @@ export function recordingServer() {
           this.answered = true;
           answered.add(path);
           resolve(jsonResponse(read.body));
+        },
+        refuse() {
+          this.answered = true;
+          answered.add(path);
+          resolve(jsonResponse({ title: 'Internal Server Error', status: 500 }, 500));
         },
       });
     });
