@@ -242,4 +242,26 @@ test.describe('the household load on the sign-in callback page', () => {
       1,
     );
   });
+
+  test('a household read refused at sign-in keeps nothing that the reads sent beside it brought, and says so', async ({
+    page,
+    request,
+  }) => {
+    await addFault(request, { method: 'GET', path: '/v1.0/families', status: 500, count: 3 });
+    const sentByPage = readsSentByPage(page);
+
+    await signInThroughPages(page);
+    await expect(page.getByText('Error loading the data.')).toBeVisible({ timeout: SIGN_IN });
+    // The members were read with the household, but what they brought is not kept without it: no member, no
+    // certified home, and nothing read with a household id that the app does not have.
+    await expect(page.getByTestId('NewUserDashboard_WelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('Main_HomeScreen')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    expect(sentByPage, sentByPage.join('\n')).toContain('GET /v1.0/members');
+    const reads = await householdReads(request);
+    expect(
+      reads.filter((read) => read.startsWith('GET /v1.0/families/') || read === 'GET /v1.0/card'),
+      reads.join('\n'),
+    ).toEqual([]);
+  });
 });
