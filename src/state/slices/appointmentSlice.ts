@@ -227,6 +227,22 @@ async function loadRecommendation(
 }
 
 /** A reload after a write that succeeded: its failure is shown on its own and does not undo the write. */
+/**
+ * After an appointment was booked, changed or cancelled: the list (with its reminders), the clinic's recommendation
+ * and the notices, read again in that order.
+ */
+async function rereadAfterChange(
+  store: AppointmentStore,
+  familyId: Id,
+  clinicId: Id,
+  { abort, force }: { abort?: AbortController; force: boolean },
+) {
+  const { notification, state } = store;
+  await loadList(store, familyId, { abort, force, organization: state.organization, withReminders: true });
+  await reloadRecommendation(store, familyId, abort, clinicId);
+  await notification.loadNotifications(state.organization, { force: true, abort });
+}
+
 async function reloadRecommendation(
   store: AppointmentStore,
   familyId: Id,
@@ -299,7 +315,7 @@ export async function addAppointment(
   familyId: Id,
   appointment: Appointment,
 ): Promise<boolean> {
-  const { dispatch, global, notification, state, strings } = store;
+  const { dispatch, global, state, strings } = store;
   try {
     const outcome = await createOnce<Appointment>({
       key: `appointment:${String(familyId)}`,
@@ -324,9 +340,7 @@ export async function addAppointment(
     reportFailure(global.addError, error);
     return false;
   }
-  await loadList(store, familyId, { force: false, organization: state.organization, withReminders: true });
-  await reloadRecommendation(store, familyId, undefined, appointment.clinic?.id);
-  await notification.loadNotifications(state.organization, { force: true });
+  await rereadAfterChange(store, familyId, appointment.clinic?.id, { force: false });
   global.addSuccess(strings.apiSuccessMessages.addAppointment, strings.successTitle);
   await afterBooking(store);
   return true;
@@ -338,7 +352,7 @@ export async function updateAppointment(
   appointment: Appointment,
   abort?: AbortController,
 ) {
-  const { dispatch, global, notification, state, strings } = store;
+  const { dispatch, global, strings } = store;
   let updated: Appointment;
   try {
     updated = await WebApi.Appointment.updateAppointment(familyId, appointment, abort);
@@ -346,9 +360,7 @@ export async function updateAppointment(
     reportFailure(global.addError, error);
     return false;
   }
-  await loadList(store, familyId, { abort, force: false, organization: state.organization, withReminders: true });
-  await reloadRecommendation(store, familyId, abort, appointment.clinic?.id);
-  await notification.loadNotifications(state.organization, { force: true, abort });
+  await rereadAfterChange(store, familyId, appointment.clinic?.id, { abort, force: false });
   // An answer that could not be read leaves the list as read again above.
   if (!HttpService.wasUnconfirmed(updated)) dispatch({ type: 'UPDATE_APPOINTMENT', data: updated });
   global.addSuccess(strings.apiSuccessMessages.updateAppointment, strings.successTitle);
@@ -363,7 +375,7 @@ export async function cancelAppointment(
   appointment: Appointment,
   abort?: AbortController,
 ) {
-  const { global, notification, state, strings } = store;
+  const { global, strings } = store;
   const clinicId = appointment.clinic?.id;
   try {
     await WebApi.Appointment.cancelAppointment(familyId, clinicId, appointment.id, abort);
@@ -373,9 +385,7 @@ export async function cancelAppointment(
     if (RequestNotSentError.is(error)) return;
     global.addError(error);
   }
-  await loadList(store, familyId, { abort, force: true, organization: state.organization, withReminders: true });
-  await reloadRecommendation(store, familyId, abort, clinicId);
-  await notification.loadNotifications(state.organization, { force: true, abort });
+  await rereadAfterChange(store, familyId, clinicId, { abort, force: true });
 }
 
 export async function loadAppointment(
