@@ -16,20 +16,24 @@ import { TEST_API_URL } from '@/test/fetchDouble';
 import { settle, type recordingServer } from '@/test/recordingHouseholdServer';
 
 /**
- * What the tests of the household load begun on the sign-in callback page share: the app's providers around a
- * reader of the main context, the services stubbed as on that page, and the stand-in server answered step by step.
- * Each test file mocks the platform's push, chunk preload, sensitive storage and analytics itself.
+ * What the tests of the household load against the recording server share (the load begun on the sign-in callback
+ * page, and the app's own): the app's providers around a reader of the main context, the services stubbed as on that
+ * page, and the stand-in server answered step by step. Each test file mocks the platform's push, chunk preload,
+ * sensitive storage and analytics itself.
  */
 const READ = [
   'isLoaded',
+  'isHomeKnown',
   'error',
   'organization',
   'family',
   'members',
   'familyIncomes',
+  'familyIncomeEligibility',
   'familyAddress',
   'familyAppointments',
   'familyBenefits',
+  'foodItems',
   'notifications',
 ] as const;
 type Read = ReturnType<typeof useMainContext<(typeof READ)[number]>>;

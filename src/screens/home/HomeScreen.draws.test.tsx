@@ -1,23 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
 import { AppProvider } from '@/foundation/appContext/AppContext';
-import { Logger } from '@/foundation/logging/Logger';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotificationsTab } from '@/screens/home/NotificationsTab';
-import { AuthService } from '@/services/AuthService';
-import { CacheService } from '@/services/CacheService';
-import { ConfigService } from '@/services/ConfigService';
 import { installedScreenParts } from '@/shell/installedScreenParts';
 import { AuthContext } from '@/state/AuthContext';
-import { LocalNotificationServiceSingleton } from '@/state/localNotifications/LocalNotificationServiceSingleton';
 import { MainProvider } from '@/state/MainProvider';
 import { anAuthContext } from '@/test/contexts';
-import { jsonResponse, TEST_API_URL } from '@/test/fetchDouble';
+import { jsonResponse } from '@/test/fetchDouble';
 import { drawCounts } from '@/test/drawCounts';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
+import { stubSignInCallbackPage } from '@/test/signInCallbackHarness';
 
 jest.mock('@/components/Icon', () => jest.requireActual('@/components/testing/mockIcon'));
 jest.mock('@/shell/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
@@ -116,15 +111,7 @@ const resetCounts = () => {
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await CacheService.clear();
-  for (const name of ['LogDebug', 'LogInfo', 'LogWarning', 'LogError'] as const) {
-    jest.spyOn(Logger, name).mockResolvedValue();
-  }
-  jest.spyOn(ConfigService, 'API_URL', 'get').mockReturnValue(TEST_API_URL);
-  jest.spyOn(AuthService, 'getAccessTokenAsync').mockResolvedValue('token');
-  jest.spyOn(LocalNotificationServiceSingleton, 'clearIconBadge').mockResolvedValue();
-  jest.spyOn(LocalNotificationServiceSingleton, 'registerAppointmentCheckinNotifications').mockResolvedValue();
+  await stubSignInCallbackPage();
   installedScreenParts.install({ NotificationsPanel: NotificationsTab, AddMember: () => null });
   resetCounts();
 });
