@@ -122,19 +122,17 @@ export function HouseholdEngine({ store, publish }: HouseholdEngineProps) {
 
   const sets = useMainContextSets({ dispatch, state: live, strings, culture: currentCulture, systemLanguage });
   const [latestSets] = useState(() => new LatestValue<MainContextOperations>(sets));
-  const [latestStrings] = useState(() => new LatestValue(strings));
-  const [latestLanguage] = useState(() => new LatestValue({ culture: currentCulture, systemLanguage }));
+  const [latestLanguage] = useState(() => new LatestValue({ strings, culture: currentCulture, systemLanguage }));
+  const [latestStrings] = useState(() => ({ get: () => latestLanguage.get().strings }));
   useLayoutEffect(() => {
     latestSets.set(sets);
-    latestStrings.set(strings);
-    latestLanguage.set({ culture: currentCulture, systemLanguage });
-  }, [latestSets, latestStrings, latestLanguage, sets, strings, currentCulture, systemLanguage]);
+    latestLanguage.set({ strings, culture: currentCulture, systemLanguage });
+  }, [latestSets, latestLanguage, sets, strings, currentCulture, systemLanguage]);
 
   const loadContext = useMemo<HouseholdLoadContext>(
     () => ({
       operations: latestSets.get,
-      operationsOver: (over) =>
-        mainContextSetsNow({ dispatch: over, state: live, strings: latestStrings.get(), ...latestLanguage.get() }),
+      operationsOver: (over) => mainContextSetsNow({ dispatch: over, state: live, ...latestLanguage.get() }),
       state: live,
       strings: latestStrings.get,
       dispatch,
