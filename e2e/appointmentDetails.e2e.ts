@@ -7,6 +7,7 @@ import { resetServer, setOrganization } from './support/organization';
 import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { press } from './support/person';
+import { firstFreeDay } from './support/calendar';
 
 const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000001';
 const APPOINTMENTS = `/v1.0/families/${FAMILY}/appointments`;
@@ -37,8 +38,7 @@ const next = (page: Page) => press(page.getByTestId(`${WIZARD}-next`));
 
 /** Picks the first free day and its first time, and goes on to the review. */
 async function pickDayAndTime(page: Page): Promise<string> {
-  const day = page.locator('[data-testid^="CalendarDay-"]').first();
-  await expect(day).toBeVisible();
+  const day = await firstFreeDay(page);
   const date = ((await day.getAttribute('data-testid')) ?? '').replace('CalendarDay-', '');
   await press(day);
   await next(page);

@@ -7,6 +7,7 @@ import { API_URL, WEB_URL, type DemoAccountName } from './support/servers';
 import { signInThroughPages } from './support/signIn';
 import { SCREEN_READ, SIGN_IN, timeoutFor } from './support/timeouts';
 import { press } from './support/person';
+import { firstFreeDay } from './support/calendar';
 
 const FAMILY = 'a4d1e2f3-1111-4c2b-8d3e-000000000241';
 const DEFAULT_TYPE = 'c1a1b2c3-3333-4e4f-8a9b-000000000001';
@@ -187,10 +188,7 @@ test('a new household sets itself up, books its first appointment and gives its 
   await press(setup.getByTestId('continueButton'));
   const booking = page.getByTestId('appointmentDialog-dialog');
   await expect(booking.getByTestId('SelectDay')).toBeVisible();
-  const day = booking.locator('[data-testid^="CalendarDay-"]').first();
-  // The days show once the free slots are read.
-  await expect(day).toBeVisible({ timeout: SCREEN_READ });
-  await press(day);
+  await press(await firstFreeDay(booking));
   // The scan covers the calendar's day colours: grey (#AEAEAE) without a slot, white on #BD5791 when chosen.
   await scanDialog(page, 'appointmentDialog-dialog');
   await press(booking.getByTestId('appointmentDialog-next'));

@@ -8,6 +8,7 @@ import { WEB_URL } from './support/servers';
 import { signIn } from './support/signIn';
 import { timeoutFor } from './support/timeouts';
 import { press } from './support/person';
+import { firstFreeDay } from './support/calendar';
 
 const WIZARD = 'schedule-appt-dialog';
 const PDF = Buffer.from('%PDF-1.4\n%demo\n');
@@ -81,8 +82,7 @@ for (const language of ['en', 'es'] as const) {
     await expect(page.getByTestId('CalendarMonth')).toHaveText(
       language === 'en' ? /^[A-Z][a-z]+ \d{4}$/ : /^[a-z]+ de \d{4}$/,
     );
-    const day = page.locator('[data-testid^="CalendarDay-"]').first();
-    await press(day);
+    await press(await firstFreeDay(page));
     await press(page.getByTestId(`${WIZARD}-next`));
     await expect(page.getByTestId('SelectTimeHour_0')).toBeVisible();
     await expect(page.getByTestId('SelectTimeHour_0').locator('div[dir="auto"]').first()).toHaveText(texts.hour);

@@ -9,6 +9,7 @@ import { WEB_URL, type DemoAccountName } from './support/servers';
 import { signIn } from './support/signIn';
 import { timeoutFor } from './support/timeouts';
 import { press } from './support/person';
+import { firstFreeDay } from './support/calendar';
 
 // Creates whose answer is lost after the server applied them, or comes as a page that is not JSON: the app reads the
 // list again and compares it with what was typed before it says anything or sends again.
@@ -260,8 +261,7 @@ async function chooseBooking(page: Page): Promise<string> {
   await next();
   await press(page.getByTestId('select-members0'));
   await next();
-  const day = page.locator('[data-testid^="CalendarDay-"]').first();
-  await expect(day).toBeVisible();
+  const day = await firstFreeDay(page);
   const date = ((await day.getAttribute('data-testid')) ?? '').replace('CalendarDay-', '');
   await press(day);
   await next();
