@@ -1,24 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
 import { SCREEN_READ, timeoutFor } from './e2e/support/timeouts';
 import { currentWorkerIndex, workerOffset, workerPorts } from './e2e/support/workerPorts.mjs';
-
-/** Debian's chromium on PATH, unless PLAYWRIGHT_CHROMIUM_PATH names another browser. */
-function chromiumPath(): string {
-  if (process.env.PLAYWRIGHT_CHROMIUM_PATH) return process.env.PLAYWRIGHT_CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium found on PATH; install it (apt-get install -y chromium) or set PLAYWRIGHT_CHROMIUM_PATH.',
-  );
-}
+import { chromiumPath } from './scripts/chromiumPath.mjs';
 
 // The tests run against the web build that `npm run build:web` and `npm start` make (scripts/webBuild.mjs), with the
 // stand-in's own addresses: made here when its code, settings or dependencies changed since it was last made, else kept.

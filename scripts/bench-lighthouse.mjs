@@ -17,7 +17,7 @@
 //   PANTRIO_BENCH_RUNS=5 npm run bench:lighthouse
 //   PANTRIO_BENCH_DIST=folder                measures another export (one kept from before a change)
 //   PANTRIO_LIGHTHOUSE_REPORTS=folder        keeps each run's HTML report there
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -27,6 +27,7 @@ import { pathToFileURL } from 'node:url';
 
 import { makeWorkerBuild } from '../e2e/support/workerBuild.mjs';
 import { workerOffset, workerPorts } from '../e2e/support/workerPorts.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 import { distFolder, ensureWebBuild, root } from './size-build.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
@@ -58,21 +59,6 @@ async function loadLighthouse() {
   const fromLighthouse = createRequire(fromTools.resolve('lighthouse'));
   const puppeteer = (await import(pathToFileURL(fromLighthouse.resolve('puppeteer-core')).href)).default;
   return { startFlow: lighthouse.startFlow, puppeteer };
-}
-
-/** Debian's chromium on PATH, unless PLAYWRIGHT_CHROMIUM_PATH names another browser (as for the browser tests). */
-function chromiumPath() {
-  if (process.env.PLAYWRIGHT_CHROMIUM_PATH) return process.env.PLAYWRIGHT_CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium found on PATH; install it (apt-get install -y chromium) or set PLAYWRIGHT_CHROMIUM_PATH.',
-  );
 }
 
 /** The stand-in servers of the first browser-test worker, serving a copy of the build with their addresses. */

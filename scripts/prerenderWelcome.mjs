@@ -6,12 +6,12 @@
 //
 //   node scripts/prerenderWelcome.mjs [dist]
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createStaticServer } from '../devserver/static.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,18 +35,6 @@ const MARKER = 'id="welcome-prerender"';
  * focus made on the copy to the app's same control.
  */
 export const CONTROLS = 'a[href], button, [tabindex]:not([tabindex="-1"])';
-
-export function chromiumPath() {
-  if (process.env.PLAYWRIGHT_CHROMIUM_PATH) return process.env.PLAYWRIGHT_CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('prerender: no chromium on PATH (or set PLAYWRIGHT_CHROMIUM_PATH)');
-}
 
 /** The welcome screen as the app draws it: its markup, its controls numbered, and the style rules it uses. */
 async function capture(browser, address, culture, window, say) {

@@ -18,7 +18,8 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromiumPath, prerenderWelcome } from './prerenderWelcome.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
+import { prerenderWelcome } from './prerenderWelcome.mjs';
 
 const require = createRequire(import.meta.url);
 const { addScannerEngine } = require('./addScannerEngine.cjs');
