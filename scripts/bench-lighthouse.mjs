@@ -146,7 +146,34 @@ function figures(lhr) {
     speedIndex: audit('speed-index'),
     cumulativeLayoutShift: audit('cumulative-layout-shift'),
     longTasks: lhr.audits['long-tasks']?.details?.items?.length ?? 0,
+    tasks: (lhr.audits['long-tasks']?.details?.items ?? []).map(({ url, duration, startTime }) => ({
+      script: scriptName(url),
+      duration,
+      startTime,
+    })),
   };
+}
+
+/** A chunk by the name Metro gives it (without its content hash), the page by its path, anything else as Lighthouse names it. */
+function scriptName(url) {
+  try {
+    const { pathname } = new URL(url);
+    const file = pathname.split('/').pop() ?? '';
+    return /\.js$/.test(file) ? file.replace(/-[0-9a-f]{16,}\.js$/, '') : pathname;
+  } catch {
+    return url;
+  }
+}
+
+/** The long tasks of the run with the median blocking time, in their order: where that time goes. */
+function reportLongTasks(runs) {
+  const middle = [...runs].sort((a, b) => a.totalBlockingTime - b.totalBlockingTime)[Math.floor((runs.length - 1) / 2)];
+  console.log(`  long tasks of the run with the median blocking time (${Math.round(middle.totalBlockingTime)} ms):`);
+  for (const task of [...middle.tasks].sort((a, b) => a.startTime - b.startTime)) {
+    console.log(
+      `    at ${(task.startTime / 1000).toFixed(2)} s  ${String(Math.round(task.duration)).padStart(4)} ms  ${task.script}`,
+    );
+  }
 }
 
 /** One Lighthouse navigation of a page in a fresh browser. */
@@ -227,6 +254,7 @@ try {
     }
     report('Welcome page, first visit', results.welcome);
     report('Signed-in home, reloaded with its session and cache', results.home);
+    reportLongTasks(results.home);
     const performance = median(results.home.map((run) => run.performance));
     const blocking = median(results.home.map((run) => run.totalBlockingTime));
     const mark = (ok) => (ok ? '✓' : '✗');
