@@ -78,9 +78,12 @@ import { signIn } from './support/signIn';
 // on the signed-in home once the sign-in callback page's household load can begin on the app's own store. Then
 // 456.6 KB once the household load sends the members' reads with its first wave, holds back what they bring until
 // the organisation and the household record are in (a dispatch that holds, and the operations built over it), and
-// builds the locale collation while it reads.
-const SIGNED_OUT_BUDGET = 239_000;
-const SIGNED_IN_BUDGET = 456_700;
+// builds the locale collation while it reads. Then 242.2 KB signed out and 459.9 KB on the signed-in home (3.3 KB
+// more on each) once the common chunk and the entry, which every page loads itself, come in seven parts of about
+// 100 KB instead of two scripts (scripts/splitPageScripts.cjs): each part is compressed on its own, and the browser
+// compiles and runs each in a shorter task (Lighthouse's total blocking time on the signed-in home 591 → 426 ms).
+const SIGNED_OUT_BUDGET = 242_300;
+const SIGNED_IN_BUDGET = 460_000;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
@@ -161,7 +164,7 @@ test.describe('first-page budget', () => {
       script.path
         .split('/')
         .pop()!
-        .replace(/-[0-9a-f]{32}\.js$/, ''),
+        .replace(/(-part\d+)?-[0-9a-f]{32}\.js$/, ''),
     );
     expect
       .soft(

@@ -30,7 +30,10 @@ async function holdAppScripts(page: Page): Promise<string[]> {
 }
 
 /** The chunk names (without their content hash) of a list of chunk file names. */
-const chunkNames = (files: string[]) => [...new Set(files.map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '')))];
+/** The chunks of the files asked for, by their names; the parts of a page's own script count as that script. */
+const chunkNames = (files: string[]) => [
+  ...new Set(files.map((file) => file.replace(/(-part\d+)?-[0-9a-f]{32}\.js$/, ''))),
+];
 
 async function chooseLanguage(page: Page, name: 'English' | 'Español') {
   await page.addInitScript(
@@ -185,8 +188,11 @@ test.describe('no chunk waterfall after sign-in', () => {
     await expect
       .poll(() => chunkNames(asked))
       .toEqual(expect.arrayContaining(['App', 'SigninScreenCallback', 'Crypto']));
-    // The sign-in library is a chunk of its own besides the entry (both named "index").
-    expect(asked.filter((file) => file.startsWith('index-')).length).toBeGreaterThanOrEqual(2);
+    // The sign-in library is a chunk of its own besides the entry (both named "index"; the entry's parts count once).
+    const entries = new Set(
+      asked.filter((file) => file.startsWith('index-')).map((file) => file.replace(/^index-part\d+-.*/, 'entry')),
+    );
+    expect(entries.size).toBeGreaterThanOrEqual(2);
     expect(chunkNames(asked)).not.toContain('WelcomeScreenV2');
   });
 

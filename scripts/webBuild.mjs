@@ -5,7 +5,8 @@
 //   4. the barcode engine's WebAssembly file (scripts/addScannerEngine.cjs);
 //   5. the welcome page drawn into index.html (scripts/prerenderWelcome.mjs);
 //   6. the start-up hints and the page's start-up script (scripts/addStartupHints.cjs);
-//   7. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
+//   7. the pages' own large scripts cut into parts, each a shorter task for the browser (scripts/splitPageScripts.cjs);
+//   8. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
 // It prints one line per step and only the warnings that ask for attention; a failed step prints all it said.
 // With `reuse`, a folder built from the same inputs (the code under src/, the assets, the build scripts, the
 // settings, the installed dependencies and this pipeline's scripts) is kept as it is.
@@ -24,6 +25,7 @@ import { prerenderWelcome } from './prerenderWelcome.mjs';
 const require = createRequire(import.meta.url);
 const { addScannerEngine } = require('./addScannerEngine.cjs');
 const { addStartupHints } = require('./addStartupHints.cjs');
+const { splitPageScripts } = require('./splitPageScripts.cjs');
 const { addWebManifest } = require('./addWebManifest.cjs');
 const { buildSettings, settingsDigest, settingsProblems } = require('./buildSettings.cjs');
 const { checkExport } = require('./checkExport.cjs');
@@ -39,6 +41,7 @@ const INPUT_FILES = [
   'scripts/addScannerEngine.cjs',
   'scripts/prerenderWelcome.mjs',
   'scripts/addStartupHints.cjs',
+  'scripts/splitPageScripts.cjs',
   'scripts/checkExport.cjs',
   'scripts/buildSettings.cjs',
   'index.ts',
@@ -234,6 +237,7 @@ const STEPS = [
   { title: 'adding the barcode engine', run: (folder) => relative(folder, addScannerEngine(folder)) },
   { title: 'drawing the welcome page into index.html', run: drawWelcome },
   { title: 'writing the start-up hints', run: async (folder) => `${await addStartupHints(folder)} hints` },
+  { title: "cutting the pages' large scripts into parts", run: (folder) => `${splitPageScripts(folder)} cut` },
   { title: 'checking the bundle', run: check },
 ];
 
