@@ -1,8 +1,8 @@
 // Cuts the large scripts that the web pages load themselves (the common chunk and the entry, `<script defer>` in
 // index.html and app.html) into parts of about PART_BYTES, between one module's definition and the next, and has the
 // pages load the parts in their order instead. The browser compiles and runs each script in a task of its own, and a
-// whole chunk of some 400 KB kept the page from answering a press for as long as that took (on a slow phone a good
-// part of a second); its parts are shorter tasks with the same code. Deferred scripts run in the order of the page, and
+// whole chunk of some 400 KB kept the page from answering a press for as long as that took (a fifth of a second
+// or more on a slow phone); its parts are shorter tasks with the same code. Deferred scripts run in the order of the page, and
 // a part only defines modules (the entry's last part starts the app), so the app runs as before.
 // Run after the start-up hints have written app.html: `node scripts/splitPageScripts.cjs [dist]`.
 const { createHash } = require('node:crypto');
