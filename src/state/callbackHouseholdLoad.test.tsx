@@ -5,11 +5,12 @@ import { AuthService } from '@/services/AuthService';
 import { startCallbackHouseholdLoad } from '@/state/callbackHouseholdLoad';
 import * as householdCode from '@/state/householdCode';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
-import { FAMILY, FIRST_WAVE, ORGANIZATION, READS, recordingServer, settle } from '@/test/recordingHouseholdServer';
+import { FAMILY, FIRST_WAVE, READS, recordingServer, settle } from '@/test/recordingHouseholdServer';
 import {
   answerEveryRead,
   answerOneRead,
   drawApp,
+  expectWholeHousehold,
   heldCompletion,
   mainValue,
   stubSignInCallbackPage,
@@ -94,22 +95,8 @@ describe('the household load begun on the sign-in callback page', () => {
       expect(server.unexpected).toEqual([]);
       if (answeredBeforeTheApp === 'all') expect(sentBeforeTheApp).toBe(Object.keys(READS).length);
       else expect(sentBeforeTheApp).toBeGreaterThanOrEqual(answeredBeforeTheApp);
-      // Every read once, none twice: the same reads as the app's own load.
-      expect(server.sent.map((request) => request.path).sort()).toEqual(Object.keys(READS).sort());
-      expect(mainValue().isLoaded).toBe(true);
-      expect(mainValue().error).toBeUndefined();
-      expect(mainValue().organization?.id).toBe(ORGANIZATION);
-      expect(mainValue().family?.id).toBe(FAMILY);
-      expect(mainValue().members.map((member) => member.id)).toEqual(['member-1']);
-      expect(mainValue().familyIncomes.map((income) => income.files?.map((file) => file.id))).toEqual([
-        ['income-proof'],
-      ]);
-      expect(mainValue().familyAddress?.proofFile?.map((file) => file.id)).toEqual(['residence-proof']);
-      expect(mainValue().familyAppointments.map((appointment) => appointment.id)).toEqual(['appt-1']);
-      expect(mainValue().familyBenefits.map((benefit) => [benefit.id, benefit.foodItem])).toEqual([
-        ['benefit-1', 'Milk'],
-      ]);
-      expect(mainValue().notifications).toEqual([]);
+      // Every read once, none twice: the same reads as the app's own load, and the same household.
+      expectWholeHousehold(server);
     },
   );
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { ORGANIZATION, FAMILY, READS, recordingServer, settle, type Sent } from '@/test/recordingHouseholdServer';
-import { drawApp, mainValue, stubSignInCallbackPage } from '@/test/signInCallbackHarness';
+import { READS, recordingServer, settle, type Sent } from '@/test/recordingHouseholdServer';
+import { drawApp, expectWholeHousehold, mainValue, stubSignInCallbackPage } from '@/test/signInCallbackHarness';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
 
 jest.mock('@/platform/pushNotifications/pushNotifications', () => {
@@ -67,24 +67,7 @@ describe('the sign-in load against a recording server', () => {
     async (_order, pick) => {
       const server = await loadHousehold(pick);
 
-      // Every read once, none twice.
-      expect(server.sent.map((request) => request.path).sort()).toEqual(Object.keys(READS).sort());
-      expect(mainValue().isLoaded).toBe(true);
-      expect(mainValue().error).toBeUndefined();
-      expect(mainValue().organization?.id).toBe(ORGANIZATION);
-      expect(mainValue().family?.id).toBe(FAMILY);
-      expect(mainValue().members.map((member) => member.id)).toEqual(['member-1']);
-      expect(mainValue().familyIncomes.map((income) => income.files?.map((file) => file.id))).toEqual([
-        ['income-proof'],
-      ]);
-      expect(mainValue().familyIncomeEligibility).toMatchObject({ validDays: 30 });
-      expect(mainValue().familyAddress?.proofFile?.map((file) => file.id)).toEqual(['residence-proof']);
-      expect(mainValue().familyAppointments.map((appointment) => appointment.id)).toEqual(['appt-1']);
-      expect(mainValue().familyBenefits.map((benefit) => [benefit.id, benefit.foodItem])).toEqual([
-        ['benefit-1', 'Milk'],
-      ]);
-      expect(mainValue().foodItems).not.toBeNull();
-      expect(mainValue().notifications).toEqual([]);
+      expectWholeHousehold(server);
     },
   );
 });

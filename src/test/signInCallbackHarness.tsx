@@ -13,7 +13,7 @@ import { MainProvider } from '@/state/MainProvider';
 import { useMainContext } from '@/state/useMainState';
 import { anAuthContext } from '@/test/contexts';
 import { TEST_API_URL } from '@/test/fetchDouble';
-import { settle, type recordingServer } from '@/test/recordingHouseholdServer';
+import { FAMILY, ORGANIZATION, READS, settle, type recordingServer } from '@/test/recordingHouseholdServer';
 
 /**
  * What the tests of the household load against the recording server share (the load begun on the sign-in callback
@@ -51,6 +51,24 @@ function Reader() {
     main = value;
   });
   return null;
+}
+
+/** The load ended with the whole household of the recording server, each of its reads sent once. */
+export function expectWholeHousehold(server: ReturnType<typeof recordingServer>) {
+  expect(server.sent.map((request) => request.path).sort()).toEqual(Object.keys(READS).sort());
+  const value = mainValue();
+  expect(value.isLoaded).toBe(true);
+  expect(value.error).toBeUndefined();
+  expect(value.organization?.id).toBe(ORGANIZATION);
+  expect(value.family?.id).toBe(FAMILY);
+  expect(value.members.map((member) => member.id)).toEqual(['member-1']);
+  expect(value.familyIncomes.map((income) => income.files?.map((file) => file.id))).toEqual([['income-proof']]);
+  expect(value.familyIncomeEligibility).toMatchObject({ validDays: 30 });
+  expect(value.familyAddress?.proofFile?.map((file) => file.id)).toEqual(['residence-proof']);
+  expect(value.familyAppointments.map((appointment) => appointment.id)).toEqual(['appt-1']);
+  expect(value.familyBenefits.map((benefit) => [benefit.id, benefit.foodItem])).toEqual([['benefit-1', 'Milk']]);
+  expect(value.foodItems).not.toBeNull();
+  expect(value.notifications).toEqual([]);
 }
 
 /** The app's providers, signed in or not, with the reader inside. */
