@@ -18,16 +18,16 @@ const PART_BYTES = 100_000;
 const MODULE_START = '__d(';
 
 /**
- * The parts of a script: runs of whole lines, each new part beginning with a module's definition, of about `partBytes`
+ * The parts of a script: runs of whole lines, each new part beginning with a module's definition, of about PART_BYTES
  * each. What comes before the first definition goes with the first part, what follows the last with the last.
  */
-function scriptParts(code, partBytes = PART_BYTES) {
+function scriptParts(code) {
   const lines = code.split('\n');
   const parts = [];
   let current = [];
   let size = 0;
   for (const line of lines) {
-    if (line.startsWith(MODULE_START) && size >= partBytes) {
+    if (line.startsWith(MODULE_START) && size >= PART_BYTES) {
       parts.push(current.join('\n'));
       current = [];
       size = 0;
@@ -54,15 +54,15 @@ function checkParts(file, code, parts) {
 const deferredScript = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer><\/script>/g;
 
 /** Splits the pages' own large scripts; gives how many scripts were split. */
-function splitPageScripts(folder, { partBytes = PART_BYTES } = {}) {
+function splitPageScripts(folder) {
   const pages = PAGES.map((name) => ({ path: join(folder, name), html: readFileSync(join(folder, name), 'utf8') }));
   const files = new Set(pages.flatMap(({ html }) => [...html.matchAll(deferredScript)].map((match) => match[1])));
   let split = 0;
   for (const file of files) {
     const path = join(folder, CHUNK_FOLDER, file);
-    if (statSync(path).size < 1.5 * partBytes) continue;
+    if (statSync(path).size < 1.5 * PART_BYTES) continue;
     const code = readFileSync(path, 'utf8');
-    const parts = scriptParts(code, partBytes);
+    const parts = scriptParts(code);
     if (parts.length < 2) continue;
     checkParts(file, code, parts);
     const base = file.replace(/-[0-9a-f]{32}\.js$/, '');
@@ -81,7 +81,7 @@ function splitPageScripts(folder, { partBytes = PART_BYTES } = {}) {
   return split;
 }
 
-module.exports = { splitPageScripts, scriptParts, PART_BYTES };
+module.exports = { splitPageScripts };
 
 if (require.main === module) {
   const folder = resolve(module.path, '..', process.argv[2] ?? 'dist');
