@@ -82,8 +82,12 @@ import { signIn } from './support/signIn';
 // more on each) once the common chunk and the entry, which every page loads itself, come in seven parts of about
 // 100 KB instead of two scripts (scripts/splitPageScripts.cjs): each part is compressed on its own, and the browser
 // compiles and runs each in a shorter task (Lighthouse's total blocking time on the signed-in home 591 → 426 ms).
-const SIGNED_OUT_BUDGET = 242_300;
-const SIGNED_IN_BUDGET = 460_000;
+// Then 242.6 KB signed out and 465.8 KB on the signed-in home (0.3 KB and 5.9 KB more) once the chunks that the app
+// loads are cut into parts as well, the navigation root's and the household's code among those the home loads: the
+// parts are compressed on their own, and the entry has the chunk loader fetch a cut chunk's parts (Lighthouse's total
+// blocking time on the signed-in home, medians of three: 420, 392 and 340 → 262, 201 and 134 ms).
+const SIGNED_OUT_BUDGET = 242_600;
+const SIGNED_IN_BUDGET = 466_000;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

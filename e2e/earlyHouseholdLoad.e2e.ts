@@ -156,7 +156,7 @@ test.describe('the household load on the sign-in callback page', () => {
           await route.continue();
         },
       );
-    await holdUntil(/\/householdCode-[0-9a-f]+\.js$/, appDrawn.promise);
+    await holdUntil(/\/householdCode(-part\d+)?-[0-9a-f]+\.js$/, appDrawn.promise);
     await holdUntil(/\/SigninScreenCallback-[0-9a-f]+\.js$/, firstRead.promise);
     const sentByPage = readsSentByPage(page);
 

@@ -7,11 +7,11 @@ import { PAGE_LOAD, timeoutFor } from './support/timeouts';
 
 // The first welcome page is drawn before the navigation container's code (the navigation root's chunk) has arrived:
 // a press that navigates waits for it, and Back, Forward and a reload behave as they do with the container.
-const NAVIGATION_ROOT = /\/NavigationRoot-[0-9a-f]+\.js$/;
+const NAVIGATION_ROOT = /\/NavigationRoot(-part\d+)?-[0-9a-f]+\.js$/;
 const LANDING = /\/auth\/landing$/;
 const PROGRAM_SELECT = /\/auth\/program-select$/;
 
-/** Holds the navigation root's chunk back until the returned function lets it go. */
+/** Holds the navigation root's chunk (each of its parts) back until the returned function lets it go. */
 async function holdNavigationRoot(page: Page): Promise<{ release: () => void; asked: Promise<void> }> {
   let release = () => {};
   let wasAsked = () => {};

@@ -5,7 +5,7 @@
 //   4. the barcode engine's WebAssembly file (scripts/addScannerEngine.cjs);
 //   5. the welcome page drawn into index.html (scripts/prerenderWelcome.mjs);
 //   6. the start-up hints and the page's start-up script (scripts/addStartupHints.cjs);
-//   7. the pages' own large scripts cut into parts, each a shorter task for the browser (scripts/splitPageScripts.cjs);
+//   7. the large scripts cut into parts, each a shorter task for the browser (scripts/splitPageScripts.cjs);
 //   8. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
 // It prints one line per step and only the warnings that ask for attention; a failed step prints all it said.
 // With `reuse`, a folder built from the same inputs (the code under src/, the assets, the build scripts, the
@@ -237,7 +237,13 @@ const STEPS = [
   { title: 'adding the barcode engine', run: (folder) => relative(folder, addScannerEngine(folder)) },
   { title: 'drawing the welcome page into index.html', run: drawWelcome },
   { title: 'writing the start-up hints', run: async (folder) => `${await addStartupHints(folder)} hints` },
-  { title: "cutting the pages' large scripts into parts", run: (folder) => `${splitPageScripts(folder)} cut` },
+  {
+    title: 'cutting the large scripts into parts',
+    run: (folder) => {
+      const { pageScripts, loaded } = splitPageScripts(folder);
+      return `${pageScripts} of the pages', ${loaded} loaded by the app`;
+    },
+  },
   { title: 'checking the bundle', run: check },
 ];
 

@@ -5,20 +5,23 @@ import AppWrapper from '@/app/AppWrapper';
 import { startUp } from '@/app/startUp';
 import { extendDateLibrary } from '@/foundation/entry/dateLibrary';
 import { installFills } from '@/foundation/entry/fills';
+import { loadChunksInParts } from '@/platform/chunkParts/chunkParts';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('@/foundation/entry/dateLibrary', () => ({ extendDateLibrary: jest.fn() }));
 jest.mock('@/foundation/entry/fills', () => ({ installFills: jest.fn() }));
+jest.mock('@/platform/chunkParts/chunkParts', () => ({ loadChunksInParts: jest.fn() }));
 jest.mock('@/platform/splashScreen/splashScreen', () => ({ splashScreen: { keep: jest.fn() } }));
 
 describe('startUp', () => {
-  it('installs the fills and the date plug-ins, keeps the splash up, then registers the root', () => {
+  it('has chunks load in parts before any is asked for, installs the fills and the date plug-ins, keeps the splash up, then registers the root', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'main');
 
     startUp();
 
     const order = [
+      jest.mocked(loadChunksInParts),
       jest.mocked(installFills),
       jest.mocked(extendDateLibrary),
       jest.mocked(splashScreen.keep),

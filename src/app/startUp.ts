@@ -6,6 +6,7 @@ import { startEarlyHouseholdLoad } from '@/app/earlyHouseholdLoad';
 import { appName } from '@/foundation/appName';
 import { extendDateLibrary } from '@/foundation/entry/dateLibrary';
 import { installFills } from '@/foundation/entry/fills';
+import { loadChunksInParts } from '@/platform/chunkParts/chunkParts';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 
 /**
@@ -13,9 +14,11 @@ import { splashScreen } from '@/platform/splashScreen/splashScreen';
  * code relies on both), the splash screen stays up until the application has drawn itself once, and then the root
  * component is registered, which fetches the application's code when it is first drawn (`startApplication` in
  * App.tsx runs the application's own start-up steps then). On the web sign-in callback page the household load
- * starts beside it, as soon as the token is in.
+ * starts beside it, as soon as the token is in. On the web, every chunk fetched from here on comes in the parts that
+ * the export cut it into.
  */
 export function startUp() {
+  loadChunksInParts();
   installFills();
   extendDateLibrary();
   splashScreen.keep();
