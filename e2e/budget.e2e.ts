@@ -85,9 +85,12 @@ import { signIn } from './support/signIn';
 // Then 242.6 KB signed out and 465.8 KB on the signed-in home (0.3 KB and 5.9 KB more) once the chunks that the app
 // loads are cut into parts as well, the navigation root's and the household's code among those the home loads: the
 // parts are compressed on their own, and the entry has the chunk loader fetch a cut chunk's parts (Lighthouse's total
-// blocking time on the signed-in home, medians of three: 420, 392 and 340 → 262, 201 and 134 ms).
-const SIGNED_OUT_BUDGET = 242_600;
-const SIGNED_IN_BUDGET = 466_000;
+// blocking time on the signed-in home, medians of three: 420, 392 and 340 → 262, 201 and 134 ms). Then 242.8 KB
+// signed out and 467.5 KB on the signed-in home (0.2 KB and 1.7 KB more) once a screen whose code does not arrive
+// says so in its place with a Retry, in the page with its header and menu, instead of leaving the page blank: the
+// lazy screens' guard on the first page, the failure view with its layouts and heading in the navigation root's chunk.
+const SIGNED_OUT_BUDGET = 242_800;
+const SIGNED_IN_BUDGET = 467_600;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

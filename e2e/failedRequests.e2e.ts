@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from './support/test';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -36,6 +36,7 @@ const TEXTS = {
     memberUpdated: 'Member successfully updated.',
     signInAgain: 'Please sign in again.',
     male: 'Male',
+    retry: 'Retry',
   },
   es: {
     unknown: 'Se produjo un error inesperado. Cierre la aplicación e inténtelo de nuevo.',
@@ -54,6 +55,7 @@ const TEXTS = {
     memberUpdated: 'El miembro se actualizó correctamente.',
     signInAgain: 'Vuelva a iniciar sesión.',
     male: 'Masculino',
+    retry: 'Reintentar',
   },
 };
 
@@ -112,6 +114,42 @@ async function editLinh(page: Page, firstName: string) {
 test.beforeEach(async ({ page, request }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await resetServer(request);
+});
+
+test.describe('a screen whose code does not arrive says so in its place, with Retry', () => {
+  for (const account of ['en', 'es'] as const) {
+    const texts = TEXTS[account];
+
+    test(`the appointments screen opened from the menu with its code refused (${account})`, async ({
+      page,
+      pageWatch,
+    }) => {
+      pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, "the test refuses the screen's code");
+      pageWatch.allowConsoleError(
+        /The screen AppointmentsScreen could not be fetched/,
+        'React reports the caught failure',
+      );
+      // Every request for the screen's chunk (its parts, when the export cut it) fails as on a lost connection.
+      const chunk = (url: URL) => /\/AppointmentsScreen(-part\d+)?-[0-9a-f]{32}\.js$/.test(url.pathname);
+      const refuse = (route: Route) => route.abort('internetdisconnected');
+      await page.route(chunk, refuse);
+      await signIn(page, account);
+
+      await press(menu(page).getByTestId('linkAppointments'));
+      await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
+      await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
+      // The rest of the app stays: the menu still leads home and back.
+      await expect(menu(page).getByTestId('linkHome')).toBeVisible();
+      await scan(page);
+
+      // With the connection back, Retry fetches the screen.
+      await page.unroute(chunk, refuse);
+      await press(page.getByRole('button', { name: texts.retry, exact: true }));
+      await expect(page.getByTestId('appointmentsTabView')).toBeVisible({ timeout: SCREEN });
+      await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+      await scan(page);
+    });
+  }
 });
 
 test.describe('a failed read is reported, with Retry', () => {

@@ -7,6 +7,8 @@ import { LoadingScreen } from '@/shell/LoadingScreen';
 import { containerReference, type ContainerReference } from '@/shell/navigation/containerReference';
 import { pageTitle } from '@/shell/navigation/pageTitle';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
+import { ScreenLoadBoundary } from '@/shell/ScreenLoadFailure';
+import { ScreenLoadGuardContext } from '@/shell/screenLoadFailureView';
 // Before the screens' loaders: Metro meets the household's chunk first (see householdCodeChunk.ts).
 import { householdCode } from '@/app/navigation/householdCodeChunk';
 import { linkingOptionsFor } from '@/app/navigation/linkingConfiguration';
@@ -99,13 +101,15 @@ export function NavigationRoot({ registration, features, shownRoute }: Navigatio
         if (reportCurrentRoute()) screenFocus.moveToScreen();
       }}
     >
-      {registration.isSignedIn ? (
-        <Suspense fallback={<LoadingScreen />}>
-          <SignedInNavigator registration={registration} features={features} />
-        </Suspense>
-      ) : (
-        <SignedOutStack />
-      )}
+      <ScreenLoadGuardContext.Provider value={ScreenLoadBoundary}>
+        {registration.isSignedIn ? (
+          <Suspense fallback={<LoadingScreen />}>
+            <SignedInNavigator registration={registration} features={features} />
+          </Suspense>
+        ) : (
+          <SignedOutStack />
+        )}
+      </ScreenLoadGuardContext.Provider>
     </NavigationContainer>
   );
 }

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 
 import { loadHomeTexts, loadLaterTexts } from '@/foundation/texts/textTables';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenKeys';
+import { ScreenLoadError, ScreenLoadGuardContext } from '@/shell/screenLoadFailureView';
 
 /**
  * The texts each screen brings: none for the first page's screens, the home's groups for the certified home, every
@@ -21,7 +22,7 @@ const screens = new Map<ScreenKey, ComponentType<object>>();
 
 /**
  * The screen as a route component that fetches its code and its texts when first drawn; the loading screen shows
- * meanwhile.
+ * meanwhile. When the fetch fails, the screen says so with a Retry that fetches it again.
  */
 export function lazyScreen(key: ScreenKey, loaders: ScreenLoaderTable): ComponentType<object> {
   let screen = screens.get(key);
@@ -29,15 +30,37 @@ export function lazyScreen(key: ScreenKey, loaders: ScreenLoaderTable): Componen
     const load = loaders[key];
     if (!load) throw new Error(`No loader for the screen ${key}`);
     const texts = textsOf(key);
-    const Loaded = lazy(async (): Promise<{ default: ScreenComponent }> => {
-      const [component] = await Promise.all([load(), texts?.()]);
-      return { default: component };
-    });
+    const fetchScreen = () =>
+      lazy(async (): Promise<{ default: ScreenComponent }> => {
+        try {
+          const [component] = await Promise.all([load(), texts?.()]);
+          return { default: component };
+        } catch (error) {
+          throw new ScreenLoadError(key, error);
+        }
+      });
+    // A failed fetch stays failed in its lazy component: each retry fetches through a new one, which every place that
+    // draws the screen from then on uses.
+    const attempts = [fetchScreen()];
     screen = function OnDemandScreen(props: object) {
-      return (
+      const Guard = useContext(ScreenLoadGuardContext);
+      const [attempt, setAttempt] = useState(attempts.length - 1);
+      const Loaded = attempts[attempt];
+      const drawn = (
         <Suspense fallback={<LoadingScreen />}>
           <Loaded {...props} />
         </Suspense>
+      );
+      if (!Guard) return drawn;
+      return (
+        <Guard
+          onRetry={() => {
+            if (attempt === attempts.length - 1) attempts.push(fetchScreen());
+            setAttempt(attempts.length - 1);
+          }}
+        >
+          {drawn}
+        </Guard>
       );
     };
     screen.displayName = `OnDemand(${key})`;
