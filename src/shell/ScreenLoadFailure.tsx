@@ -6,7 +6,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import { ThreeColumnLayout } from '@/shell/layouts/ThreeColumnLayout';
-import { ScreenLoadError } from '@/shell/screenLoadFailureView';
+import { ScreenLoadError } from '@/shell/screenLoadGuard';
 import { AuthContext } from '@/state/AuthContext';
 
 const padding20Gap20 = { padding: 20, gap: 20 } as const;

@@ -8,7 +8,7 @@ import { containerReference, type ContainerReference } from '@/shell/navigation/
 import { pageTitle } from '@/shell/navigation/pageTitle';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { ScreenLoadBoundary } from '@/shell/ScreenLoadFailure';
-import { ScreenLoadGuardContext } from '@/shell/screenLoadFailureView';
+import { ScreenLoadGuardContext } from '@/shell/screenLoadGuard';
 // Before the screens' loaders: Metro meets the household's chunk first (see householdCodeChunk.ts).
 import { householdCode } from '@/app/navigation/householdCodeChunk';
 import { linkingOptionsFor } from '@/app/navigation/linkingConfiguration';

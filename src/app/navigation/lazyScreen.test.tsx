@@ -7,7 +7,7 @@ import { AppProvider } from '@/foundation/appContext/AppContext';
 import { en } from '@/foundation/texts';
 import type { ScreenComponent } from '@/shell/navigation/screenKeys';
 import { ScreenLoadBoundary } from '@/shell/ScreenLoadFailure';
-import { ScreenLoadGuardContext } from '@/shell/screenLoadFailureView';
+import { ScreenLoadGuardContext } from '@/shell/screenLoadGuard';
 import { expectConsole } from '@/test/console';
 
 jest.mock('@/foundation/texts/textTables', () => ({

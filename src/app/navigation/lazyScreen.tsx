@@ -3,7 +3,7 @@ import { lazy, Suspense, useContext, useState, type ComponentType } from 'react'
 import { loadHomeTexts, loadLaterTexts } from '@/foundation/texts/textTables';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenKeys';
-import { ScreenLoadError, ScreenLoadGuardContext } from '@/shell/screenLoadFailureView';
+import { ScreenLoadError, ScreenLoadGuardContext } from '@/shell/screenLoadGuard';
 
 /**
  * The texts each screen brings: none for the first page's screens, the home's groups for the certified home, every
