@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from './support/test';
+import type { PageWatch } from './support/pageErrors';
 
 import { allRequests } from './support/apiRequests';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -116,6 +117,19 @@ test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
 });
 
+/**
+ * Has every request for a screen's chunk (its parts, when the export cut it) fail as on a lost connection; gives the
+ * way to bring the connection back.
+ */
+async function refuseScreenCode(page: Page, pageWatch: PageWatch, screen: string): Promise<() => Promise<void>> {
+  pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, "the test refuses the screen's code");
+  pageWatch.allowConsoleError(new RegExp(`The screen ${screen} could not be fetched`), 'React reports the failure');
+  const chunk = (url: URL) => new RegExp(`/${screen}(-part\\d+)?-[0-9a-f]{32}\\.js$`).test(url.pathname);
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  await page.route(chunk, refuse);
+  return () => page.unroute(chunk, refuse);
+}
+
 test.describe('a screen whose code does not arrive says so in its place, with Retry', () => {
   for (const account of ['en', 'es'] as const) {
     const texts = TEXTS[account];
@@ -124,28 +138,40 @@ test.describe('a screen whose code does not arrive says so in its place, with Re
       page,
       pageWatch,
     }) => {
-      pageWatch.allowConsoleError(/ERR_INTERNET_DISCONNECTED/, "the test refuses the screen's code");
-      pageWatch.allowConsoleError(
-        /The screen AppointmentsScreen could not be fetched/,
-        'React reports the caught failure',
-      );
-      // Every request for the screen's chunk (its parts, when the export cut it) fails as on a lost connection.
-      const chunk = (url: URL) => /\/AppointmentsScreen(-part\d+)?-[0-9a-f]{32}\.js$/.test(url.pathname);
-      const refuse = (route: Route) => route.abort('internetdisconnected');
-      await page.route(chunk, refuse);
+      const reconnect = await refuseScreenCode(page, pageWatch, 'AppointmentsScreen');
       await signIn(page, account);
 
       await press(menu(page).getByTestId('linkAppointments'));
       await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
       await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
-      // The rest of the app stays: the menu still leads home and back.
+      // The rest of the page stays: its menu is still there.
       await expect(menu(page).getByTestId('linkHome')).toBeVisible();
       await scan(page);
 
       // With the connection back, Retry fetches the screen.
-      await page.unroute(chunk, refuse);
+      await reconnect();
       await press(page.getByRole('button', { name: texts.retry, exact: true }));
       await expect(page.getByTestId('appointmentsTabView')).toBeVisible({ timeout: SCREEN });
+      await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+      await scan(page);
+    });
+
+    test(`signed out, the programme choice opened from the welcome page with its code refused (${account})`, async ({
+      page,
+      pageWatch,
+    }) => {
+      const reconnect = await refuseScreenCode(page, pageWatch, 'ProgramSelectScreen');
+      await page.goto(account === 'es' ? '/?l=es' : '/');
+      await press(page.getByTestId('header-login'));
+
+      await expect(page).toHaveURL(`${WEB_URL}/auth/program-select`);
+      await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
+      await expect(page.getByRole('heading', { level: 1, name: 'Error', exact: true })).toBeVisible();
+      await scan(page);
+
+      await reconnect();
+      await press(page.getByRole('button', { name: texts.retry, exact: true }));
+      await expect(page.getByTestId('ProgramSelect-0')).toBeVisible({ timeout: SCREEN });
       await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
       await scan(page);
     });
