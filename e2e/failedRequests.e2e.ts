@@ -130,51 +130,57 @@ async function refuseScreenCode(page: Page, pageWatch: PageWatch, screen: string
   return () => page.unroute(chunk, refuse);
 }
 
+/** Where a person meets a screen whose code does not arrive: how they open it, and what the page keeps around it. */
+const SCREEN_LOADS = [
+  {
+    name: 'signed in, the appointments screen opened from the menu',
+    screen: 'AppointmentsScreen',
+    path: '/family/appointments',
+    open: async (page: Page, account: 'en' | 'es') => {
+      await signIn(page, account);
+      await press(menu(page).getByTestId('linkAppointments'));
+    },
+    // The rest of the page stays: its menu is still there.
+    frame: (page: Page) => menu(page).getByTestId('linkHome'),
+    shown: 'appointmentsTabView',
+  },
+  {
+    name: 'signed out, the programme choice opened from the welcome page',
+    screen: 'ProgramSelectScreen',
+    path: '/auth/program-select',
+    open: async (page: Page, account: 'en' | 'es') => {
+      await page.goto(account === 'es' ? '/?l=es' : '/');
+      await press(page.getByTestId('header-login'));
+    },
+    // The page's header stays.
+    frame: (page: Page) => page.getByTestId('Header'),
+    shown: 'ProgramSelect-0',
+  },
+] as const;
+
 test.describe('a screen whose code does not arrive says so in its place, with Retry', () => {
   for (const account of ['en', 'es'] as const) {
     const texts = TEXTS[account];
 
-    test(`the appointments screen opened from the menu with its code refused (${account})`, async ({
-      page,
-      pageWatch,
-    }) => {
-      const reconnect = await refuseScreenCode(page, pageWatch, 'AppointmentsScreen');
-      await signIn(page, account);
+    for (const { name, screen, path, open, frame, shown } of SCREEN_LOADS) {
+      test(`${name} with its code refused (${account})`, async ({ page, pageWatch }) => {
+        const reconnect = await refuseScreenCode(page, pageWatch, screen);
+        await open(page, account);
 
-      await press(menu(page).getByTestId('linkAppointments'));
-      await expect(page).toHaveURL(`${WEB_URL}/family/appointments`);
-      await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
-      // The rest of the page stays: its menu is still there.
-      await expect(menu(page).getByTestId('linkHome')).toBeVisible();
-      await scan(page);
+        await expect(page).toHaveURL(`${WEB_URL}${path}`);
+        await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
+        await expect(page.getByRole('heading', { level: 1, name: 'Error', exact: true })).toBeVisible();
+        await expect(frame(page)).toBeVisible();
+        await scan(page);
 
-      // With the connection back, Retry fetches the screen.
-      await reconnect();
-      await press(page.getByRole('button', { name: texts.retry, exact: true }));
-      await expect(page.getByTestId('appointmentsTabView')).toBeVisible({ timeout: SCREEN });
-      await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
-      await scan(page);
-    });
-
-    test(`signed out, the programme choice opened from the welcome page with its code refused (${account})`, async ({
-      page,
-      pageWatch,
-    }) => {
-      const reconnect = await refuseScreenCode(page, pageWatch, 'ProgramSelectScreen');
-      await page.goto(account === 'es' ? '/?l=es' : '/');
-      await press(page.getByTestId('header-login'));
-
-      await expect(page).toHaveURL(`${WEB_URL}/auth/program-select`);
-      await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
-      await expect(page.getByRole('heading', { level: 1, name: 'Error', exact: true })).toBeVisible();
-      await scan(page);
-
-      await reconnect();
-      await press(page.getByRole('button', { name: texts.retry, exact: true }));
-      await expect(page.getByTestId('ProgramSelect-0')).toBeVisible({ timeout: SCREEN });
-      await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
-      await scan(page);
-    });
+        // With the connection back, Retry fetches the screen.
+        await reconnect();
+        await press(page.getByRole('button', { name: texts.retry, exact: true }));
+        await expect(page.getByTestId(shown)).toBeVisible({ timeout: SCREEN });
+        await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+        await scan(page);
+      });
+    }
   }
 });
 
