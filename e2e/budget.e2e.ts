@@ -89,8 +89,11 @@ import { signIn } from './support/signIn';
 // signed out and 467.5 KB on the signed-in home (0.2 KB and 1.7 KB more) once a screen whose code does not arrive
 // says so in its place with a Retry, in the page with its header and menu, instead of leaving the page blank: the
 // lazy screens' guard on the first page, the failure view with its layouts and heading in the navigation root's chunk.
-const SIGNED_OUT_BUDGET = 242_800;
-const SIGNED_IN_BUDGET = 467_600;
+// Then 243.0 KB signed out and 467.8 KB on the signed-in home (0.2 KB more on each) once the sign-in, as it leaves
+// for the identity server, has the browser prefetch the code that the callback page and the signed-in home draw
+// first: the callback page then waits for none of it (sign-in to home about 0.1 s sooner in the benchmark).
+const SIGNED_OUT_BUDGET = 243_000;
+const SIGNED_IN_BUDGET = 467_800;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -144,7 +144,8 @@ test.describe('the household load on the sign-in callback page', () => {
       firstRead.resolve();
     });
     page.on('requestfinished', (finished) => {
-      if (/\/SigninScreenCallback-[0-9a-f]+\.js$/.test(new URL(finished.url()).pathname)) {
+      // On the callback page: the sign-in fetches it ahead with the signed-in code.
+      if (onCallback && /\/SigninScreenCallback-[0-9a-f]+\.js$/.test(new URL(finished.url()).pathname)) {
         events.push('loaded SigninScreenCallback');
       }
     });
@@ -263,5 +264,35 @@ test.describe('the household load on the sign-in callback page', () => {
       reads.filter((read) => read.startsWith('GET /v1.0/families/') || read === 'GET /v1.0/card'),
       reads.join('\n'),
     ).toEqual([]);
+  });
+
+  test("finds the signed-in app's code in the browser's cache, fetched while the person was at the identity server", async ({
+    page,
+  }) => {
+    // The household's code, the signed-in navigator and the toast: what the callback page and the home draw first,
+    // and what no signed-out page runs.
+    const signedInCode = /\/(householdCode-part\d+|SignedInNavigator|ToastNotification)-[0-9a-f]+\.js$/;
+    const fromCache = new Map<string, boolean>();
+    let onCallback = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) onCallback = new URL(frame.url()).pathname === '/auth/callback';
+    });
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    session.on('Network.responseReceived', ({ response }) => {
+      const name = signedInCode.exec(new URL(response.url).pathname)?.[1];
+      if (name && onCallback) fromCache.set(name, !!(response.fromDiskCache || response.fromPrefetchCache));
+    });
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+    await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
+    await expectNoSeriousA11yViolations(page);
+
+    const names = [...fromCache.keys()];
+    expect(names, names.join('\n')).toEqual(
+      expect.arrayContaining(['householdCode-part1', 'householdCode-part2', 'SignedInNavigator', 'ToastNotification']),
+    );
+    expect([...fromCache].filter(([, cached]) => !cached).map(([name]) => name)).toEqual([]);
   });
 });

@@ -55,6 +55,26 @@ describe('WebSignInClient', () => {
     expect(new URL(replaced[0]).pathname).toMatch(/authorize/);
   });
 
+  it('asks for the code before the page leaves for the identity server', async () => {
+    const steps: string[] = [];
+    const web: WebPage = {
+      storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
+      location: {
+        origin: 'https://app.test',
+        href: 'https://app.test/',
+        pathname: '/',
+        search: '',
+        assign: jest.fn(),
+        replace: () => void steps.push('left for the identity server'),
+      },
+      prefetchSignedInCode: () => void steps.push('prefetched'),
+    };
+
+    await new WebSignInClient(web).authorize(config);
+
+    expect(steps).toEqual(['prefetched', 'left for the identity server']);
+  });
+
   it('keeps the tokens in the session storage it was given', async () => {
     const { web, storage } = page('/');
 

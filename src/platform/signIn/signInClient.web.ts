@@ -47,6 +47,36 @@ export interface WebPage {
   takeEarlyCodeExchange?(): EarlyCodeExchange | undefined;
   /** Leaves the page by a POST of these fields to `action` (a form of the page, submitted at once). */
   postForm?(action: string, fields: Record<string, string>): void;
+  /** Asks the browser to fetch the code that the callback page and the signed-in home draw first; see below. */
+  prefetchSignedInCode?(): void;
+}
+
+/**
+ * The page's lists of what the callback page draws first and of what every signed-in page draws at any width
+ * (scripts/addStartupHints.cjs writes them).
+ */
+const SIGNED_IN_LISTS =
+  'meta[name="pantrio-preload-callback"],meta[name="pantrio-preload-signedIn"]:not([data-min-width])';
+
+/**
+ * Prefetches the chunks of the page's signed-in lists: the browser fetches them at its lowest priority, goes on when
+ * the page is left for the identity server, and keeps them for the callback page, which then finds them in its cache
+ * instead of fetching them beside the token exchange and the household's first reads. Only the site's own chunks.
+ */
+export function prefetchSignedInCode(page: Document = document): void {
+  const addresses = new Set(
+    Array.from(page.querySelectorAll(SIGNED_IN_LISTS)).flatMap((list) =>
+      (list.getAttribute('content') ?? '').split(' '),
+    ),
+  );
+  for (const address of addresses) {
+    if (!address.startsWith('/_expo/static/js/')) continue;
+    const link = page.createElement('link');
+    link.rel = 'prefetch';
+    link.setAttribute('as', 'script');
+    link.href = address;
+    page.head.appendChild(link);
+  }
 }
 
 /** Where the callback page's first script leaves the code exchange it started. */
@@ -77,6 +107,7 @@ const browserPage: WebPage = {
     document.body.appendChild(form);
     form.submit();
   },
+  prefetchSignedInCode: () => prefetchSignedInCode(),
   takeEarlyCodeExchange() {
     const holder = window as unknown as Record<string, EarlyCodeExchange | undefined>;
     const early = holder[EARLY_EXCHANGE_GLOBAL];
@@ -143,6 +174,8 @@ export class WebSignInClient implements SignInPlatform {
   }
 
   async authorize(config: SignInConfig, options: { initialRouteData?: string } = {}): Promise<undefined> {
+    // While the person is at the identity server, so that the callback page waits for no code of its own.
+    this.page.prefetchSignedInCode?.();
     const { url, pending } = await createAuthorization(config);
     const { tokenEndpoint } = config.serviceConfiguration;
     assertEndpointAllowed(config, tokenEndpoint);
