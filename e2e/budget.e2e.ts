@@ -91,9 +91,12 @@ import { signIn } from './support/signIn';
 // lazy screens' guard on the first page, the failure view with its layouts and heading in the navigation root's chunk.
 // Then 243.0 KB signed out and 467.8 KB on the signed-in home (0.2 KB more on each) once the sign-in, as it leaves
 // for the identity server, has the browser prefetch the code that the callback page and the signed-in home draw
-// first: the callback page then waits for none of it (sign-in to home about 0.1 s sooner in the benchmark).
-const SIGNED_OUT_BUDGET = 243_000;
-const SIGNED_IN_BUDGET = 467_800;
+// first: the callback page then waits for none of it (sign-in to home about 0.1 s sooner in the benchmark). Then
+// 243.7 KB signed out and 468.0 KB on the signed-in home (0.7 KB and 0.1 KB more) once a page whose navigation code
+// does not arrive says so with Retry instead of showing its loading screen for ever, or ignoring the welcome page's
+// first press: the failure view, the load failure with its button and their state on the first page.
+const SIGNED_OUT_BUDGET = 243_700;
+const SIGNED_IN_BUDGET = 468_000;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

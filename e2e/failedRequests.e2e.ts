@@ -156,6 +156,28 @@ const SCREEN_LOADS = [
     frame: (page: Page) => page.getByTestId('Header'),
     shown: 'ProgramSelect-0',
   },
+  {
+    // The first welcome page is drawn without the navigation's code, which its first press then needs.
+    name: "signed out, the welcome page's Sign In pressed without the navigation's code",
+    screen: 'NavigationRoot',
+    path: '/auth/landing',
+    open: async (page: Page, account: 'en' | 'es') => {
+      await page.goto(account === 'es' ? '/?l=es' : '/');
+      await press(page.getByTestId('header-login'));
+    },
+    frame: undefined,
+    shown: 'ProgramSelect-0',
+  },
+  {
+    name: "signed out, the programme choice opened at its address without the navigation's code",
+    screen: 'NavigationRoot',
+    path: '/auth/program-select',
+    open: async (page: Page, account: 'en' | 'es') => {
+      await page.goto(account === 'es' ? '/auth/program-select?l=es' : '/auth/program-select');
+    },
+    frame: undefined,
+    shown: 'ProgramSelect-0',
+  },
 ] as const;
 
 test.describe('a screen whose code does not arrive says so in its place, with Retry', () => {
@@ -167,10 +189,10 @@ test.describe('a screen whose code does not arrive says so in its place, with Re
         const reconnect = await refuseScreenCode(page, pageWatch, screen);
         await open(page, account);
 
-        await expect(page).toHaveURL(`${WEB_URL}${path}`);
+        await expect(page).toHaveURL(new RegExp(`^${WEB_URL}${path}(\\?|$)`));
         await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
         await expect(page.getByRole('heading', { level: 1, name: 'Error', exact: true })).toBeVisible();
-        await expect(frame(page)).toBeVisible();
+        if (frame) await expect(frame(page)).toBeVisible();
         await scan(page);
 
         // With the connection back, Retry fetches the screen.
