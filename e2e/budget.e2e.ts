@@ -94,9 +94,13 @@ import { signIn } from './support/signIn';
 // first: the callback page then waits for none of it (sign-in to home about 0.1 s sooner in the benchmark). Then
 // 243.7 KB signed out and 468.0 KB on the signed-in home (0.7 KB and 0.1 KB more) once a page whose navigation code
 // does not arrive says so with Retry instead of showing its loading screen for ever, or ignoring the welcome page's
-// first press: the failure view, the load failure with its button and their state on the first page.
-const SIGNED_OUT_BUDGET = 243_700;
-const SIGNED_IN_BUDGET = 468_000;
+// first press: the failure view, the load failure with its button and their state on the first page. Then 243.9 KB
+// signed out and 468.2 KB on the signed-in home (0.2 KB more on each) once the chunk loader holds the modules of a cut
+// chunk's parts until every part has run (a second import of a chunk whose parts were still arriving ran its first
+// module before the others were defined, and the page went blank), and the sign-in also prefetches the home's texts
+// in the page's language.
+const SIGNED_OUT_BUDGET = 243_900;
+const SIGNED_IN_BUDGET = 468_200;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -109,6 +109,40 @@ test("a member's page from the menu leads on to the bloodwork, the measurements 
   await scan(page);
 });
 
+test('a growth chart opened while the chart engine is still arriving for another one draws once it is in', async ({
+  page,
+}) => {
+  // The chart engine comes in parts: its first arrives, one of the others is held on the way, as on a slow connection.
+  const part = (index: number) => (url: URL) =>
+    new RegExp(`/growthChartBodies-part${index}-[0-9a-f]{32}\\.js$`).test(url.pathname);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(part(2), async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signIn(page);
+  await openMember(page, 'Sofia Lopez', 'm-0002');
+  await press(page.getByTestId('ViewMeasurementsButton'));
+  const firstPart = page.waitForResponse((response) => part(1)(new URL(response.url())));
+  await press(page.getByTestId('ViewGrowthChartsForChildPressable'));
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-0002/growthChartsChild`);
+  await firstPart;
+
+  // Tired of waiting, the person goes back and opens the baby's charts instead: the engine is asked for again.
+  await page.goBack();
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-0002/measurements`);
+  await openMember(page, 'Mateo Lopez', 'm-0003');
+  await press(page.getByTestId('ViewMeasurementsButton'));
+  await press(page.getByTestId('ViewGrowthChartsForInfantPressable'));
+  await expect(page).toHaveURL(`${WEB_URL}/member/m-0003/growthChartsInfant`);
+
+  release();
+  await expect(page.getByTestId('ChartWrapper').locator('svg').first()).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: /Mateo Lopez$/ })).toBeVisible();
+  await scan(page);
+});
+
 test("in Spanish, a pregnant member's page leads to her weight-gain chart", async ({ page }) => {
   await signIn(page, 'es');
   await openMember(page, 'Ana Garcia', 'm-0101');
