@@ -266,33 +266,38 @@ test.describe('the household load on the sign-in callback page', () => {
     ).toEqual([]);
   });
 
-  test("finds the signed-in app's code in the browser's cache, fetched while the person was at the identity server", async ({
-    page,
-  }) => {
-    // The household's code, the signed-in navigator and the toast: what the callback page and the home draw first,
-    // and what no signed-out page runs.
-    const signedInCode = /\/(householdCode-part\d+|SignedInNavigator|ToastNotification)-[0-9a-f]+\.js$/;
-    const fromCache = new Map<string, boolean>();
-    let onCallback = false;
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) onCallback = new URL(frame.url()).pathname === '/auth/callback';
-    });
-    const session = await page.context().newCDPSession(page);
-    await session.send('Network.enable');
-    session.on('Network.responseReceived', ({ response }) => {
-      const name = signedInCode.exec(new URL(response.url).pathname)?.[1];
-      if (name && onCallback) fromCache.set(name, !!(response.fromDiskCache || response.fromPrefetchCache));
-    });
+  // The Spanish household signs in from the welcome page in Spanish: its home's texts are fetched ahead too.
+  for (const account of ['en', 'es'] as const) {
+    test(`finds the signed-in app's code in the browser's cache, fetched while the person was at the identity server (${account})`, async ({
+      page,
+    }) => {
+      // The household's code, the signed-in navigator and the toast: what the callback page and the home draw first,
+      // and what no signed-out page runs; in Spanish, the home's texts.
+      const expected = ['householdCode-part1', 'householdCode-part2', 'SignedInNavigator', 'ToastNotification'];
+      if (account === 'es') expected.push('spanishHome');
+      const signedInCode = new RegExp(`/(${expected.join('|')})-[0-9a-f]+\\.js$`);
+      const fromCache = new Map<string, boolean>();
+      let onCallback = false;
+      page.on('framenavigated', (frame) => {
+        // From the callback page on, and on the home it moves to.
+        if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/auth/callback') onCallback = true;
+      });
+      const session = await page.context().newCDPSession(page);
+      await session.send('Network.enable');
+      session.on('Network.responseReceived', ({ response }) => {
+        const name = signedInCode.exec(new URL(response.url).pathname)?.[1];
+        if (name && onCallback) fromCache.set(name, !!(response.fromDiskCache || response.fromPrefetchCache));
+      });
 
-    await signInThroughPages(page);
-    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
-    await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
-    await expectNoSeriousA11yViolations(page);
+      await page.goto(account === 'es' ? '/?l=es' : '/');
+      await signInThroughPages(page, account);
+      await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+      await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
+      await expectNoSeriousA11yViolations(page);
 
-    const names = [...fromCache.keys()];
-    expect(names, names.join('\n')).toEqual(
-      expect.arrayContaining(['householdCode-part1', 'householdCode-part2', 'SignedInNavigator', 'ToastNotification']),
-    );
-    expect([...fromCache].filter(([, cached]) => !cached).map(([name]) => name)).toEqual([]);
-  });
+      const names = [...fromCache.keys()];
+      expect(names, names.join('\n')).toEqual(expect.arrayContaining(expected));
+      expect([...fromCache].filter(([, cached]) => !cached).map(([name]) => name)).toEqual([]);
+    });
+  }
 });

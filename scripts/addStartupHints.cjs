@@ -108,6 +108,9 @@ const FIRST_SCREENS = {
     signedOut: true,
     chunks: [NAVIGATION_ROOT, { name: 'ProviderReferralStart' }, ...SIGNED_OUT_CHROME],
   },
+  // The signed-in home's texts in Spanish, which the sign-in prefetches from a page in Spanish with the callback's
+  // list (the English ones are in it); no page preloads them at its start.
+  homeTexts: { language: 'es', chunks: [{ name: 'spanishHome' }] },
   // What every signed-in address draws: the drawer, the toast, the header's menu and language glyphs.
   signedIn: [
     NAVIGATION_ROOT,

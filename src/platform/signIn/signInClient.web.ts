@@ -52,22 +52,24 @@ export interface WebPage {
 }
 
 /**
- * The page's lists of what the callback page draws first and of what every signed-in page draws at any width
- * (scripts/addStartupHints.cjs writes them).
+ * The page's lists of what the callback page draws first, of what every signed-in page draws at any width and of the
+ * home's texts in a language other than English (scripts/addStartupHints.cjs writes them).
  */
 const SIGNED_IN_LISTS =
-  'meta[name="pantrio-preload-callback"],meta[name="pantrio-preload-signedIn"]:not([data-min-width])';
+  'meta[name="pantrio-preload-callback"],meta[name="pantrio-preload-signedIn"]:not([data-min-width]),meta[name="pantrio-preload-homeTexts"]';
 
 /**
- * Prefetches the chunks of the page's signed-in lists: the browser fetches them at its lowest priority, goes on when
- * the page is left for the identity server, and keeps them for the callback page, which then finds them in its cache
- * instead of fetching them beside the token exchange and the household's first reads. Only the site's own chunks.
+ * Prefetches the chunks of the page's signed-in lists, the home's texts only in the page's language: the browser
+ * fetches them at its lowest priority, goes on when the page is left for the identity server, and keeps them for the
+ * callback page, which then finds them in its cache instead of fetching them beside the token exchange and the
+ * household's first reads. Only the site's own chunks.
  */
 export function prefetchSignedInCode(page: Document = document): void {
+  const language = page.documentElement.lang.split('-')[0];
   const addresses = new Set(
-    Array.from(page.querySelectorAll(SIGNED_IN_LISTS)).flatMap((list) =>
-      (list.getAttribute('content') ?? '').split(' '),
-    ),
+    Array.from(page.querySelectorAll(SIGNED_IN_LISTS))
+      .filter((list) => (list.getAttribute('data-language') ?? language) === language)
+      .flatMap((list) => (list.getAttribute('content') ?? '').split(' ')),
   );
   for (const address of addresses) {
     if (!address.startsWith('/_expo/static/js/')) continue;

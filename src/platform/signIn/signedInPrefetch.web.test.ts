@@ -43,6 +43,22 @@ describe('the signed-in code fetched ahead of the callback page', () => {
   });
 
   it.each([
+    ['en', []],
+    ['es', [[chunk('spanishHome'), 'script']]],
+    ['es-US', [[chunk('spanishHome'), 'script']]],
+  ])('prefetches the home’s texts of the page’s language only (%s)', (language, expected) => {
+    nameLists([
+      ['callback', [chunk('englishHome')], { 'data-paths': '/auth/callback' }],
+      ['homeTexts', [chunk('spanishHome')], { 'data-language': 'es' }],
+    ]);
+    document.documentElement.lang = language;
+
+    prefetchSignedInCode();
+
+    expect(prefetched()).toEqual([[chunk('englishHome'), 'script'], ...expected]);
+  });
+
+  it.each([
     ['a page without the lists (a development server)', []],
     [
       'addresses outside the site’s chunks',
