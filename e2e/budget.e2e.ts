@@ -98,9 +98,11 @@ import { signIn } from './support/signIn';
 // signed out and 468.2 KB on the signed-in home (0.2 KB more on each) once the chunk loader holds the modules of a cut
 // chunk's parts until every part has run (a second import of a chunk whose parts were still arriving ran its first
 // module before the others were defined, and the page went blank), and the sign-in also prefetches the home's texts
-// in the page's language.
-const SIGNED_OUT_BUDGET = 243_900;
-const SIGNED_IN_BUDGET = 468_200;
+// in the page's language. Then 244.0 KB signed out and 468.3 KB on the signed-in home (about 0.1 KB more on each) once a
+// signed-in page whose household's code does not arrive says so with Retry too, instead of its loading screen for ever:
+// the failure view is a shell component of its own, which the navigator draws as well.
+const SIGNED_OUT_BUDGET = 244_000;
+const SIGNED_IN_BUDGET = 468_300;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -203,6 +203,24 @@ test.describe('a screen whose code does not arrive says so in its place, with Re
         await scan(page);
       });
     }
+
+    test(`signed in, the page reloaded without the household's code (${account})`, async ({ page, pageWatch }) => {
+      await signIn(page, account);
+      // The household's code comes with the navigation's: without it the household cannot load.
+      const reconnect = await refuseScreenCode(page, pageWatch, 'NavigationRoot');
+      await page.reload();
+
+      await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
+      await expect(page.getByRole('heading', { level: 1, name: 'Error', exact: true })).toBeVisible();
+      await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
+      await scan(page);
+
+      await reconnect();
+      await press(page.getByRole('button', { name: texts.retry, exact: true }));
+      await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SCREEN });
+      await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
+      await scan(page);
+    });
   }
 });
 

@@ -1,4 +1,13 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { Logger } from '@/foundation/logging/Logger';
@@ -35,6 +44,13 @@ let fetchHouseholdCodeModule: () => Promise<HouseholdCode> = () => import('@/sta
 export function setHouseholdCodeLoader(loader: () => Promise<HouseholdCode>): void {
   fetchHouseholdCodeModule = loader;
 }
+
+/**
+ * Signed in, while the household's code did not arrive: what fetches it again (settling once it is in or has failed
+ * again); otherwise nothing. The household cannot load without it, so the navigator says so in place of its loading
+ * screen.
+ */
+export const HouseholdCodeFailureContext = createContext<(() => Promise<unknown>) | undefined>(undefined);
 
 /**
  * The household's code (every slice but the global one, the sign-in load, the refresh, the services and models
@@ -123,12 +139,21 @@ export function MainProvider({ children }: { children?: ReactNode }) {
   const [inputs] = useState(() => new LatestValue({ strings, culture: currentCulture, systemLanguage }));
   useLayoutEffect(() => inputs.set({ strings, culture: currentCulture, systemLanguage }));
 
+  const [retryCode, setRetryCode] = useState<() => Promise<unknown>>();
   useEffect(() => {
     if (!isSignedIn) return;
-    householdCode().then(
-      (code) => setEngine(() => code),
-      (error: unknown) => void Logger.LogError('The household code could not be loaded', error),
-    );
+    const fetchCode = (): Promise<unknown> =>
+      householdCode().then(
+        (code) => {
+          setRetryCode(undefined);
+          setEngine(() => code);
+        },
+        (error: unknown) => {
+          void Logger.LogError('The household code could not be loaded', error);
+          setRetryCode(() => fetchCode);
+        },
+      );
+    void fetchCode();
   }, [isSignedIn]);
 
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -157,7 +182,11 @@ export function MainProvider({ children }: { children?: ReactNode }) {
     <>
       {Engine ? <Engine store={store} publish={setPublished} /> : null}
       <MainContext.Provider value={value}>
-        <MainStoreContext.Provider value={storeValue}>{children}</MainStoreContext.Provider>
+        <MainStoreContext.Provider value={storeValue}>
+          <HouseholdCodeFailureContext.Provider value={isSignedIn ? retryCode : undefined}>
+            {children}
+          </HouseholdCodeFailureContext.Provider>
+        </MainStoreContext.Provider>
       </MainContext.Provider>
     </>
   );

@@ -1,12 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { Heading } from '@/components/Heading';
-import { LoadFailure } from '@/components/LoadFailure';
 import { useAppContext } from '@/foundation/appContext/AppContext';
 import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { CodeLoadFailure } from '@/shell/CodeLoadFailure';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { containerReference } from '@/shell/navigation/containerReference';
 import { pageTitle } from '@/shell/navigation/pageTitle';
@@ -133,8 +132,6 @@ export function NavigationStart(props: NavigationRootProps) {
 
   if (Root && wanted) return <Root {...props} shownRoute={direct ? WELCOME_ROUTE.name : undefined} />;
   if (failed && wanted) {
-    // Retry keeps the failure on the page, its button busy, until the code is in (the container then draws) or
-    // fails again.
     const retry = () =>
       fetchRoot().then(
         (root) => setRoot(() => root),
@@ -142,25 +139,9 @@ export function NavigationStart(props: NavigationRootProps) {
           rootRequest = undefined;
         },
       );
-    return <NavigationLoadFailure onRetry={retry} />;
+    return <CodeLoadFailure onRetry={retry} />;
   }
   return direct ? <WelcomeWithoutContainer /> : <LoadingScreen />;
-}
-
-const fill20Gap20 = { flex: 1, padding: 20, gap: 20 } as const;
-
-/**
- * The page when the navigation's own code did not arrive: the screens' page frame comes with that code, so this is
- * drawn with the first page's code alone, as a screen whose code failed says it.
- */
-function NavigationLoadFailure({ onRetry }: { onRetry: () => Promise<unknown> }) {
-  const { strings } = useAppContext('strings');
-  return (
-    <View testID="NavigationLoadFailure" role="main" style={fill20Gap20}>
-      <Heading label={strings.errorTitle} headerLevel={1} isScreenTitle />
-      <LoadFailure id="screenLoadFailed" message={strings.errorMessages.networkError} onRetry={onRetry} />
-    </View>
-  );
 }
 
 /** The safe area as the navigator gives it on the web: no insets, the window's frame, known from the first frame. */

@@ -6,12 +6,14 @@ import { Logger } from '@/foundation/logging/Logger';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
+import { CodeLoadFailure } from '@/shell/CodeLoadFailure';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { appNavigation } from '@/shell/navigation/appNavigation';
 import { registeredRoutes, routeRegistration } from '@/shell/navigation/routeRegistration';
 import { NavigationStart } from '@/app/navigation/NavigationStart';
 import { loadNavigationRoot } from '@/app/navigation/navigationRootLoader';
 import { AuthContext } from '@/state/AuthContext';
+import { HouseholdCodeFailureContext } from '@/state/MainProvider';
 import { useMainContext } from '@/state/useMainState';
 import { webPage } from '@/platform/webPage/webPage';
 
@@ -24,6 +26,7 @@ import { webPage } from '@/platform/webPage/webPage';
  */
 export function Navigator() {
   const { isLoading, isSignedIn } = useContext(AuthContext);
+  const retryHouseholdCode = useContext(HouseholdCodeFailureContext);
   const { version, languageLoaded } = useAppContext('version', 'languageLoaded');
   const { isLoaded, isHomeKnown, organization, members } = useMainContext(
     'isLoaded',
@@ -74,6 +77,8 @@ export function Navigator() {
   // Once the sign-in load knows the household's home, the signed-in screens are drawn behind the loading screen while
   // the rest is read; their effects start when they are shown, with everything the load has read by then.
   const drawn = !loading || (isSignedIn && isHomeKnown && !waiting);
+  // Signed in without the household's code, the household cannot load: the page says so, with Retry.
+  if (retryHouseholdCode && loading) return <CodeLoadFailure onRetry={retryHouseholdCode} />;
   return (
     <>
       {loading ? <LoadingScreen /> : null}
