@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Route } from './support/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type Route } from './support/test';
 import type { PageWatch } from './support/pageErrors';
 
 import { allRequests } from './support/apiRequests';
@@ -130,30 +130,47 @@ async function refuseScreenCode(page: Page, pageWatch: PageWatch, screen: string
   return () => page.unroute(chunk, refuse);
 }
 
-/** Where a person meets a screen whose code does not arrive: how they open it, and what the page keeps around it. */
-const SCREEN_LOADS = [
+/** An address of the app, in the account's language. */
+const inLanguage = (path: string, account: 'en' | 'es') => (account === 'es' ? `${path}?l=es` : path);
+
+/** The welcome page, in the account's language, and its Sign In pressed. */
+async function pressSignIn(page: Page, account: 'en' | 'es') {
+  await page.goto(inLanguage('/', account));
+  await press(page.getByTestId('header-login'));
+}
+
+/**
+ * Where a person meets code that does not arrive: what happens before the connection drops (`before`), how they
+ * then open the page, which chunk is refused, and what the page keeps around the failure.
+ */
+const SCREEN_LOADS: {
+  name: string;
+  screen: string;
+  path: string;
+  before?: (page: Page, account: 'en' | 'es') => Promise<void>;
+  open: (page: Page, account: 'en' | 'es') => Promise<unknown>;
+  frame?: (page: Page) => Locator;
+  shown: string;
+}[] = [
   {
     name: 'signed in, the appointments screen opened from the menu',
     screen: 'AppointmentsScreen',
     path: '/family/appointments',
-    open: async (page: Page, account: 'en' | 'es') => {
+    open: async (page, account) => {
       await signIn(page, account);
       await press(menu(page).getByTestId('linkAppointments'));
     },
     // The rest of the page stays: its menu is still there.
-    frame: (page: Page) => menu(page).getByTestId('linkHome'),
+    frame: (page) => menu(page).getByTestId('linkHome'),
     shown: 'appointmentsTabView',
   },
   {
     name: 'signed out, the programme choice opened from the welcome page',
     screen: 'ProgramSelectScreen',
     path: '/auth/program-select',
-    open: async (page: Page, account: 'en' | 'es') => {
-      await page.goto(account === 'es' ? '/?l=es' : '/');
-      await press(page.getByTestId('header-login'));
-    },
+    open: pressSignIn,
     // The page's header stays.
-    frame: (page: Page) => page.getByTestId('Header'),
+    frame: (page) => page.getByTestId('Header'),
     shown: 'ProgramSelect-0',
   },
   {
@@ -161,37 +178,41 @@ const SCREEN_LOADS = [
     name: "signed out, the welcome page's Sign In pressed without the navigation's code",
     screen: 'NavigationRoot',
     path: '/auth/landing',
-    open: async (page: Page, account: 'en' | 'es') => {
-      await page.goto(account === 'es' ? '/?l=es' : '/');
-      await press(page.getByTestId('header-login'));
-    },
-    frame: undefined,
+    open: pressSignIn,
     shown: 'ProgramSelect-0',
   },
   {
     name: "signed out, the programme choice opened at its address without the navigation's code",
     screen: 'NavigationRoot',
     path: '/auth/program-select',
-    open: async (page: Page, account: 'en' | 'es') => {
-      await page.goto(account === 'es' ? '/auth/program-select?l=es' : '/auth/program-select');
-    },
-    frame: undefined,
+    open: (page, account) => page.goto(inLanguage('/auth/program-select', account)),
     shown: 'ProgramSelect-0',
   },
-] as const;
+  {
+    // The household's code comes with the navigation's: without it the household cannot load.
+    name: "signed in, the page reloaded without the household's code",
+    screen: 'NavigationRoot',
+    path: '/home',
+    before: (page, account) => signIn(page, account),
+    open: (page) => page.reload(),
+    shown: 'Main_HomeScreen',
+  },
+];
 
 test.describe('a screen whose code does not arrive says so in its place, with Retry', () => {
   for (const account of ['en', 'es'] as const) {
     const texts = TEXTS[account];
 
-    for (const { name, screen, path, open, frame, shown } of SCREEN_LOADS) {
+    for (const { name, screen, path, before, open, frame, shown } of SCREEN_LOADS) {
       test(`${name} with its code refused (${account})`, async ({ page, pageWatch }) => {
+        await before?.(page, account);
         const reconnect = await refuseScreenCode(page, pageWatch, screen);
         await open(page, account);
 
         await expect(page).toHaveURL(new RegExp(`^${WEB_URL}${path}(\\?|$)`));
         await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
         await expect(page.getByRole('heading', { level: 1, name: 'Error', exact: true })).toBeVisible();
+        await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
         if (frame) await expect(frame(page)).toBeVisible();
         await scan(page);
 
@@ -203,24 +224,6 @@ test.describe('a screen whose code does not arrive says so in its place, with Re
         await scan(page);
       });
     }
-
-    test(`signed in, the page reloaded without the household's code (${account})`, async ({ page, pageWatch }) => {
-      await signIn(page, account);
-      // The household's code comes with the navigation's: without it the household cannot load.
-      const reconnect = await refuseScreenCode(page, pageWatch, 'NavigationRoot');
-      await page.reload();
-
-      await expect(page.getByTestId('screenLoadFailed')).toHaveText(texts.network);
-      await expect(page.getByRole('heading', { level: 1, name: 'Error', exact: true })).toBeVisible();
-      await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-      await scan(page);
-
-      await reconnect();
-      await press(page.getByRole('button', { name: texts.retry, exact: true }));
-      await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SCREEN });
-      await expect(page.getByTestId('screenLoadFailed')).toHaveCount(0);
-      await scan(page);
-    });
   }
 });
 

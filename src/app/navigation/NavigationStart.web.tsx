@@ -27,9 +27,16 @@ const WELCOME_PATHS = ['/', WELCOME_PATH];
 
 let rootRequest: Promise<Root> | undefined;
 
-/** Fetches the navigation root's code once; later calls get the same answer. */
+/** Fetches the navigation root's code once; later calls get the same answer, or try again after a failure. */
 function fetchRoot(): Promise<Root> {
-  rootRequest ??= loadNavigationRoot().then((module) => module.NavigationRoot);
+  rootRequest ??= loadNavigationRoot().then(
+    (module) => module.NavigationRoot,
+    (error: unknown) => {
+      // A chunk that did not arrive: the next request tries again.
+      rootRequest = undefined;
+      throw error;
+    },
+  );
   return rootRequest;
 }
 
@@ -103,8 +110,6 @@ export function NavigationStart(props: NavigationRootProps) {
           if (isCurrent()) setRoot(() => root);
         })
         .catch(() => {
-          // A chunk that did not arrive: the next request tries again.
-          rootRequest = undefined;
           if (isCurrent()) setFailed(true);
         });
     },
@@ -119,9 +124,8 @@ export function NavigationStart(props: NavigationRootProps) {
     };
     window.addEventListener('popstate', onHistory);
     const cancelIdle = whenIdle(() => {
-      fetchRoot().catch(() => {
-        rootRequest = undefined;
-      });
+      // Fetched ahead: a failure counts only once the code is wanted, which asks again.
+      fetchRoot().catch(() => undefined);
     });
     return () => {
       stopWaiting();
@@ -135,9 +139,7 @@ export function NavigationStart(props: NavigationRootProps) {
     const retry = () =>
       fetchRoot().then(
         (root) => setRoot(() => root),
-        () => {
-          rootRequest = undefined;
-        },
+        () => undefined,
       );
     return <CodeLoadFailure onRetry={retry} />;
   }
