@@ -100,9 +100,14 @@ import { signIn } from './support/signIn';
 // module before the others were defined, and the page went blank), and the sign-in also prefetches the home's texts
 // in the page's language. Then 244.0 KB signed out and 468.3 KB on the signed-in home (about 0.1 KB more on each) once a
 // signed-in page whose household's code does not arrive says so with Retry too, instead of its loading screen for ever:
-// the failure view is a shell component of its own, which the navigator draws as well.
-const SIGNED_OUT_BUDGET = 244_000;
-const SIGNED_IN_BUDGET = 468_300;
+// the failure view is a shell component of its own, which the navigator draws as well. Then 244.2 KB signed out and
+// 468.8 KB on the signed-in home (about 0.15 KB and 0.4 KB more) once the sign-in provider finishes on the callback
+// page the completion that the page's first script began, instead of leaving it to the callback screen (the
+// signed-out container is then never drawn there, and the home's first container moves the focus to its title), and
+// a screen or navigator whose code was fetched ahead draws at once instead of suspending for a commit (sign-in to
+// home about 0.15–0.2 s sooner in the benchmark).
+const SIGNED_OUT_BUDGET = 244_200;
+const SIGNED_IN_BUDGET = 468_800;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

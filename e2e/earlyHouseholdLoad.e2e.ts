@@ -290,7 +290,8 @@ test.describe('the household load on the sign-in callback page', () => {
       });
 
       await page.goto(account === 'es' ? '/?l=es' : '/');
-      await signInThroughPages(page, account);
+      // Typed key by key, as the person does: the prefetches meanwhile have the few seconds they count on.
+      await signInThroughPages(page, account, { keyByKey: true });
       await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
       await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
       await expectNoSeriousA11yViolations(page);

@@ -32,11 +32,24 @@ export async function openSignInPage(page: Page, challenge: string, extra: Recor
   await page.goto(`${AUTH_URL}/connect/authorize?${query}`);
 }
 
-export async function submitSignIn(page: Page, account: { username: string; password: string }) {
-  await page.getByTestId('username').fill(account.username);
-  await page.getByTestId('password').fill(account.password);
+export async function submitSignIn(
+  page: Page,
+  account: { username: string; password: string },
+  { keyByKey = false }: { keyByKey?: boolean } = {},
+) {
+  for (const [field, text] of [
+    ['username', account.username],
+    ['password', account.password],
+  ] as const) {
+    const input = page.getByTestId(field);
+    if (keyByKey) await input.pressSequentially(text, { delay: KEY_DELAY });
+    else await input.fill(text);
+  }
   await press(page.getByTestId('signIn'));
 }
+
+/** A person's pace between keys, in milliseconds. */
+const KEY_DELAY = 60;
 
 /** Signs in through the identity server's own page and gives the authorization code. */
 export async function authorize(

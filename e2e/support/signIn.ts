@@ -14,9 +14,14 @@ const webOrigin = new URL(WEB_URL).origin;
 /**
  * Signs a demo account in as a person does: the welcome screen's Sign In button, the programme
  * choice when the app asks for it, the identity server's sign-in page, and back to the app.
- * Resolves once the app is back from the identity server; it does not wait for any screen.
+ * Resolves once the app is back from the identity server; it does not wait for any screen. With `keyByKey` the account
+ * is typed as a person types it, which takes a few seconds.
  */
-export async function signInThroughPages(page: Page, account: DemoAccountName = 'en'): Promise<void> {
+export async function signInThroughPages(
+  page: Page,
+  account: DemoAccountName = 'en',
+  { keyByKey = false }: { keyByKey?: boolean } = {},
+): Promise<void> {
   if (new URL(page.url()).origin !== webOrigin) await page.goto('/');
   await press(page.getByTestId('header-login'));
 
@@ -27,7 +32,7 @@ export async function signInThroughPages(page: Page, account: DemoAccountName = 
     await page.waitForURL((url) => url.origin === authOrigin);
   }
 
-  await submitSignIn(page, DEMO_ACCOUNTS[account]);
+  await submitSignIn(page, DEMO_ACCOUNTS[account], { keyByKey });
   await page.waitForURL((url) => url.origin === webOrigin);
 }
 

@@ -96,13 +96,40 @@ describe('AuthProvider start-up check', () => {
     expect(register).toHaveBeenCalledWith(PushNotificationActions.upsertDeviceInstallation);
   });
 
-  it('on the callback page, with tokens that a completion begun there stored: signed out until the screen takes it', async () => {
-    active.mockResolvedValue(true);
-    jest.spyOn(AuthService, 'signInCallbackUnderWay').mockReturnValue(true);
-    await start();
-    expect(auth).toMatchObject({ isLoading: false, isSignedIn: false });
-    expect(register).not.toHaveBeenCalled();
-  });
+  it.each<[string, SignInCallbackResult, Partial<AuthContextValue>, SignInFailure | undefined]>([
+    ['completed', { success: true, language: 'en' }, { isSignedIn: true }, undefined],
+    ['refused', { success: false, failure: 'refused' }, { isSignedIn: false }, 'refused'],
+  ])(
+    'on the callback page, a completion begun there is finished once the language is in (%s); the screen gets its outcome',
+    async (_, result, expected, reason) => {
+      let underWay = true;
+      jest.spyOn(AuthService, 'signInCallbackUnderWay').mockImplementation(() => underWay);
+      const completion = jest.spyOn(AuthService, 'signInCallback').mockImplementation(async () => {
+        underWay = false;
+        return result;
+      });
+      const app = renderHook(() => useAppContext()).result.current;
+      const drawn = (languageLoaded: boolean) => (
+        <AppContextProvider value={{ ...app, languageLoaded }}>
+          <AuthProvider>
+            <Reader />
+          </AuthProvider>
+        </AppContextProvider>
+      );
+      const view = render(drawn(false));
+      // The completion may change the language: it waits for the app's own.
+      await act(async () => undefined);
+      expect(completion).not.toHaveBeenCalled();
+      expect(auth.isLoading).toBe(true);
+
+      view.rerender(drawn(true));
+      await waitFor(() => expect(auth).toMatchObject({ isLoading: false, signingIn: false, ...expected }));
+      // The callback screen, drawn only when the sign-in did not complete, is told why instead of completing again.
+      await expect(auth.signInCallback()).resolves.toBe(reason);
+      expect(completion).toHaveBeenCalledTimes(1);
+      expect(active).not.toHaveBeenCalled();
+    },
+  );
 
   it('carries the start-up parameters', async () => {
     await start({ invitationCode: 'DC-1', includeHiddenPrograms: true, learningAccountUsername: 'sam' });

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/foundation/appContext/AppContext';
@@ -6,7 +6,7 @@ import { Logger } from '@/foundation/logging/Logger';
 import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { PushNotificationServiceSingleton } from '@/services/PushNotificationServiceSingleton';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { AuthService } from '@/services/AuthService';
+import { AuthService, type SignInFailure } from '@/services/AuthService';
 import { SessionEndNotice } from '@/services/sessionEndNotice';
 import { authActionImplementation } from '@/state/authActionImplementation';
 import { AuthContext, type AuthContextValue } from '@/state/AuthContext';
@@ -30,7 +30,11 @@ export function AuthProvider({
 }: AuthProviderProps) {
   // Outside the main context's provider: its default value carries the device registration.
   const { upsertDeviceInstallation } = useContext(MainContext);
-  const { setCulture, currentCulture } = useAppContext('setCulture', 'currentCulture');
+  const { setCulture, currentCulture, languageLoaded } = useAppContext(
+    'setCulture',
+    'currentCulture',
+    'languageLoaded',
+  );
 
   const [store] = useState(() => new ReducerStore<AuthState, AuthAction>(AuthReducer, initialAuthState));
   const reduced = useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -57,17 +61,19 @@ export function AuthProvider({
     latestCulture.set(currentCulture);
   }, [latestStartUp, latestCulture, invitationCode, includeHiddenPrograms, learningAccountUsername, currentCulture]);
 
-  const operations = useMemo(
-    () =>
-      authActionImplementation(dispatch, {
-        state: () => ({ ...store.getState(), ...latestStartUp.get() }),
-        upsertDeviceInstallation,
-        setCulture,
-        currentCulture: latestCulture.get,
-        isWeb,
-      }),
-    [dispatch, store, latestStartUp, latestCulture, upsertDeviceInstallation, setCulture],
-  );
+  // The completion that this provider took on the sign-in callback page (below).
+  const [earlyCallback] = useState(() => new LatestValue<Promise<SignInFailure | undefined> | undefined>(undefined));
+  const operations = useMemo(() => {
+    const implemented = authActionImplementation(dispatch, {
+      state: () => ({ ...store.getState(), ...latestStartUp.get() }),
+      upsertDeviceInstallation,
+      setCulture,
+      currentCulture: latestCulture.get,
+      isWeb,
+    });
+    // Once this provider has taken the page's completion, the callback screen is handed its outcome.
+    return { ...implemented, signInCallback: () => earlyCallback.get() ?? implemented.signInCallback() };
+  }, [dispatch, store, latestStartUp, latestCulture, upsertDeviceInstallation, setCulture, earlyCallback]);
 
   const { signOut } = operations;
   useCurrentEffect(
@@ -84,10 +90,9 @@ export function AuthProvider({
         AnalyticsService.trackTrace('Access token is expiring...');
         void Logger.LogDebug('Access token is expiring...');
       });
-      // On the sign-in callback page, a completion begun before the app drew is the callback screen's to finish: until
-      // it takes it, nobody counts as signed in, as before the tokens were stored.
-      const signedInNow = AuthService.signInCallbackUnderWay() ? Promise.resolve(false) : AuthService.isUserActive();
-      signedInNow
+      // On the sign-in callback page, a completion begun before the app drew is taken below.
+      if (AuthService.signInCallbackUnderWay()) return;
+      AuthService.isUserActive()
         .then((signedIn) => {
           if (!isCurrent()) return;
           if (signedIn) {
@@ -109,6 +114,27 @@ export function AuthProvider({
     },
     [currentCulture, dispatch, signOut, upsertDeviceInstallation, latestCulture],
   );
+
+  // On the sign-in callback page, a completion begun before the app drew is finished here, once the app's language is
+  // in (the completion may change it), so that the household's screens can be drawn while it loads; the callback
+  // screen is drawn only when it did not complete, and says why (its `signInCallback` gets this completion's outcome
+  // instead of completing a second time).
+  useEffect(() => {
+    if (!languageLoaded || earlyCallback.get() || !AuthService.signInCallbackUnderWay()) return;
+    const completion = operations.signInCallback();
+    earlyCallback.set(completion);
+    completion
+      .then(
+        (failure) => failure !== undefined,
+        (error: unknown) => {
+          void Logger.LogError(error);
+          return true;
+        },
+      )
+      .then((failed) => {
+        if (failed) dispatch({ type: 'LOADED' });
+      });
+  }, [languageLoaded, earlyCallback, operations, dispatch]);
 
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
   void Logger.LogDebug('Render: AuthContext', state);

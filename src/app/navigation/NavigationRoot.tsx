@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readyLazy } from '@/foundation/utility/readyLazy';
 import { screenFocus } from '@/platform/screenFocus/screenFocus';
+import { webPage } from '@/platform/webPage/webPage';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { containerReference, type ContainerReference } from '@/shell/navigation/containerReference';
@@ -11,6 +13,7 @@ import { ScreenLoadBoundary } from '@/shell/ScreenLoadFailure';
 import { ScreenLoadGuardContext } from '@/shell/screenLoadGuard';
 // Before the screens' loaders: Metro meets the household's chunk first (see householdCodeChunk.ts).
 import { householdCode } from '@/app/navigation/householdCodeChunk';
+import { linking as linkTable } from '@/app/navigation/linking';
 import { linkingOptionsFor } from '@/app/navigation/linkingConfiguration';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { SignedOutStack } from '@/app/navigation/SignedOutStack';
@@ -18,7 +21,8 @@ import { SignedOutStack } from '@/app/navigation/SignedOutStack';
 // On the web this module is a chunk of its own, loaded after the first page: the navigation library, the link table,
 // the signed-out stack and what the screens after the first page share (metro.config.js).
 
-const SignedInNavigator = lazy(async () => ({ default: await navigatorLoaders.signedIn() }));
+// Fetched ahead while the household loads (`prepareSignedIn`), it is then drawn at once.
+const SignedInNavigator = readyLazy(navigatorLoaders.signedIn);
 
 /** The household's code, a chunk of its own behind this one (the main provider and the callback page's early load). */
 export { householdCode };
@@ -28,9 +32,7 @@ export { householdCode };
  * (`homeStack`), its code and its first screen's: ahead of their drawing, while the household loads.
  */
 export const prepareSignedIn = (homeStack?: RouteRegistration['homeStack']): Promise<unknown> =>
-  homeStack
-    ? Promise.all([navigatorLoaders.signedIn(), navigatorLoaders.home(homeStack)])
-    : navigatorLoaders.signedIn();
+  homeStack ? Promise.all([SignedInNavigator.load(), navigatorLoaders.home(homeStack)]) : SignedInNavigator.load();
 
 /** The page title of the current screen: its route's title and the app's name. */
 const documentTitle = {
@@ -63,6 +65,9 @@ function usePageViews(reference: ContainerReference, shownRoute: string | undefi
  */
 let containersReady = 0;
 
+/** The address the identity server sends the browser back to after a sign-in. */
+const SIGN_IN_RETURN_PATH = `/${linkTable.config.screens.SigninCallback as string}`;
+
 export interface NavigationRootProps {
   registration: RouteRegistration;
   features?: Readonly<Record<string, boolean>>;
@@ -79,6 +84,9 @@ export function NavigationRoot({ registration, features, shownRoute }: Navigatio
   }, [reference]);
   const linking = useMemo(() => linkingOptionsFor(registration), [registration]);
   const reportCurrentRoute = usePageViews(reference, shownRoute);
+  // Signed in on the page that the sign-in returned to, the first container already shows the screen the household
+  // signed in to: a change of screen as well.
+  const [afterSignIn] = useState(() => registration.isSignedIn && webPage.pageAddress()?.path === SIGN_IN_RETURN_PATH);
 
   return (
     <NavigationContainer
@@ -94,7 +102,7 @@ export function NavigationRoot({ registration, features, shownRoute }: Navigatio
         if (shownRoute) setTimeout(() => containerReference.ready(), 0);
         else containerReference.ready();
         containersReady += 1;
-        if (containersReady > 1) screenFocus.moveToScreen();
+        if (containersReady > 1 || afterSignIn) screenFocus.moveToScreen();
       }}
       onStateChange={() => {
         // The focus follows the household to the new screen's title.

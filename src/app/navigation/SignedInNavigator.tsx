@@ -12,6 +12,7 @@ import { ManageBasicInformation } from '@/screens/members/ManageBasicInformation
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { MenuContent } from '@/shell/menus/MenuContent';
 import { CertifiedHomeStack } from '@/app/navigation/CertifiedHomeStack';
+import { prepareScreen } from '@/app/navigation/lazyScreen';
 import { WelcomeScreenStack } from '@/app/navigation/WelcomeScreenStack';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { routeComponent, routeOptions } from '@/app/navigation/routeScreens';
@@ -63,7 +64,7 @@ export interface SignedInNavigatorProps {
  */
 export function prepareHome(stack: NonNullable<RouteRegistration['homeStack']>): Promise<unknown> {
   const [first] = stack === 'CertifiedHomeStack' ? certifiedHomeRoutes : welcomeHomeRoutes;
-  return Promise.resolve(screenLoaders[first.screen]?.());
+  return prepareScreen(first.screen, screenLoaders);
 }
 
 /** The signed-in face: the drawer with every route that the organisation's features let in, the home first. */

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, prepareScreen } from '@/app/navigation/lazyScreen';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppProvider } from '@/foundation/appContext/AppContext';
 import { en } from '@/foundation/texts';
@@ -79,5 +79,19 @@ describe('a screen fetched when first drawn', () => {
       ),
     );
     expect(screen.queryByTestId('screenLoadFailed')).toBeNull();
+  });
+
+  it('draws at once, without the loading screen, once its code was fetched ahead', async () => {
+    // A screen of its own: the screens once in stay in for the tests after this one.
+    const load = jest.fn(async () => Clinics);
+    await prepareScreen('TermsOfServiceScreen', { TermsOfServiceScreen: load });
+    draw(lazyScreen('TermsOfServiceScreen', { TermsOfServiceScreen: load }));
+
+    // In the first drawing itself: no loading screen was committed first.
+    expect(screen.getByText('clinics drawn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LoadingScreen')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    // The app's provider settles its language meanwhile.
+    await act(async () => undefined);
   });
 });

@@ -19,6 +19,21 @@ function textsOf(key: ScreenKey): (() => Promise<void>) | undefined {
 export type ScreenLoaderTable = Partial<Record<ScreenKey, () => Promise<ScreenComponent>>>;
 
 const screens = new Map<ScreenKey, ComponentType<object>>();
+/** The screens whose code and texts are in, fetched when drawn or ahead (`prepareScreen`). */
+const readyScreens = new Map<ScreenKey, ScreenComponent>();
+
+/** Fetches the screen's code and texts; once they are in, the screen is drawn at once wherever it is drawn anew. */
+async function fetchScreenCode(key: ScreenKey, load: () => Promise<ScreenComponent>): Promise<ScreenComponent> {
+  const [component] = await Promise.all([load(), textsOf(key)?.()]);
+  readyScreens.set(key, component);
+  return component;
+}
+
+/** Fetches and runs a screen's code and texts ahead of its drawing. */
+export function prepareScreen(key: ScreenKey, loaders: ScreenLoaderTable): Promise<unknown> {
+  const load = loaders[key];
+  return load ? fetchScreenCode(key, load) : Promise.resolve();
+}
 
 /**
  * The screen as a route component that fetches its code and its texts when first drawn; the loading screen shows
@@ -29,12 +44,10 @@ export function lazyScreen(key: ScreenKey, loaders: ScreenLoaderTable): Componen
   if (!screen) {
     const load = loaders[key];
     if (!load) throw new Error(`No loader for the screen ${key}`);
-    const texts = textsOf(key);
     const fetchScreen = () =>
       lazy(async (): Promise<{ default: ScreenComponent }> => {
         try {
-          const [component] = await Promise.all([load(), texts?.()]);
-          return { default: component };
+          return { default: await fetchScreenCode(key, load) };
         } catch (error) {
           throw new ScreenLoadError(key, error);
         }
@@ -45,7 +58,9 @@ export function lazyScreen(key: ScreenKey, loaders: ScreenLoaderTable): Componen
     screen = function OnDemandScreen(props: object) {
       const Guard = useContext(ScreenLoadGuardContext);
       const [attempt, setAttempt] = useState(attempts.length - 1);
-      const Loaded = attempts[attempt];
+      // A screen whose code is in draws at once: a lazy component would show the loading screen for a commit first.
+      const [Ready] = useState(() => readyScreens.get(key));
+      const Loaded = Ready ?? attempts[attempt];
       const drawn = (
         <Suspense fallback={<LoadingScreen />}>
           <Loaded {...props} />
