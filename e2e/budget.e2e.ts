@@ -105,8 +105,10 @@ import { signIn } from './support/signIn';
 // page the completion that the page's first script began, instead of leaving it to the callback screen (the
 // signed-out container is then never drawn there, and the home's first container moves the focus to its title), and
 // a screen or navigator whose code was fetched ahead draws at once instead of suspending for a commit (sign-in to
-// home about 0.15–0.2 s sooner in the benchmark).
-const SIGNED_OUT_BUDGET = 244_200;
+// home about 0.15–0.2 s sooner in the benchmark). Then 244.3 KB signed out (0.14 KB more) once the lazy screens are
+// drawn through that same component fetched on demand (src/foundation/utility/readyLazy.tsx) instead of a copy of its
+// workings of their own: the first page's welcome screen is one of them.
+const SIGNED_OUT_BUDGET = 244_300;
 const SIGNED_IN_BUDGET = 468_800;
 
 /**

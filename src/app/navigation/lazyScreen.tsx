@@ -1,6 +1,7 @@
-import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { Suspense, useContext, type ComponentType } from 'react';
 
 import { loadHomeTexts, loadLaterTexts } from '@/foundation/texts/textTables';
+import { readyLazy, type ReadyLazy } from '@/foundation/utility/readyLazy';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import type { ScreenComponent, ScreenKey } from '@/shell/navigation/screenKeys';
 import { ScreenLoadError, ScreenLoadGuardContext } from '@/shell/screenLoadGuard';
@@ -18,68 +19,59 @@ function textsOf(key: ScreenKey): (() => Promise<void>) | undefined {
 /** The loaders a navigator draws its screens with (the signed-out stack has only its own screens'). */
 export type ScreenLoaderTable = Partial<Record<ScreenKey, () => Promise<ScreenComponent>>>;
 
-const screens = new Map<ScreenKey, ComponentType<object>>();
-/** The screens whose code and texts are in, fetched when drawn or ahead (`prepareScreen`). */
-const readyScreens = new Map<ScreenKey, ScreenComponent>();
+const screens = new Map<ScreenKey, ReadyLazy<object>>();
 
-/** Fetches the screen's code and texts; once they are in, the screen is drawn at once wherever it is drawn anew. */
-async function fetchScreenCode(key: ScreenKey, load: () => Promise<ScreenComponent>): Promise<ScreenComponent> {
-  const [component] = await Promise.all([load(), textsOf(key)?.()]);
-  readyScreens.set(key, component);
-  return component;
+/**
+ * The screen's code and texts, fetched once whoever asks first (its drawing, or `prepareScreen`); once they are in,
+ * every place that draws the screen anew draws it at once. A failed fetch is a `ScreenLoadError`; after a Retry
+ * (`retry`) the next drawing fetches again.
+ */
+function screenCode(key: ScreenKey, loaders: ScreenLoaderTable): ReadyLazy<object> {
+  let code = screens.get(key);
+  if (!code) {
+    const load = loaders[key];
+    if (!load) throw new Error(`No loader for the screen ${key}`);
+    const texts = textsOf(key);
+    code = readyLazy(async () => {
+      try {
+        const [component] = await Promise.all([load(), texts?.()]);
+        return component;
+      } catch (error) {
+        throw new ScreenLoadError(key, error);
+      }
+    });
+    screens.set(key, code);
+  }
+  return code;
 }
 
 /** Fetches and runs a screen's code and texts ahead of its drawing. */
 export function prepareScreen(key: ScreenKey, loaders: ScreenLoaderTable): Promise<unknown> {
-  const load = loaders[key];
-  return load ? fetchScreenCode(key, load) : Promise.resolve();
+  return loaders[key] ? screenCode(key, loaders).load() : Promise.resolve();
 }
+
+const routeComponents = new Map<ScreenKey, ComponentType<object>>();
 
 /**
  * The screen as a route component that fetches its code and its texts when first drawn; the loading screen shows
  * meanwhile. When the fetch fails, the screen says so with a Retry that fetches it again.
  */
 export function lazyScreen(key: ScreenKey, loaders: ScreenLoaderTable): ComponentType<object> {
-  let screen = screens.get(key);
+  let screen = routeComponents.get(key);
   if (!screen) {
-    const load = loaders[key];
-    if (!load) throw new Error(`No loader for the screen ${key}`);
-    const fetchScreen = () =>
-      lazy(async (): Promise<{ default: ScreenComponent }> => {
-        try {
-          return { default: await fetchScreenCode(key, load) };
-        } catch (error) {
-          throw new ScreenLoadError(key, error);
-        }
-      });
-    // A failed fetch stays failed in its lazy component: each retry fetches through a new one, which every place that
-    // draws the screen from then on uses.
-    const attempts = [fetchScreen()];
+    const Code = screenCode(key, loaders);
     screen = function OnDemandScreen(props: object) {
       const Guard = useContext(ScreenLoadGuardContext);
-      const [attempt, setAttempt] = useState(attempts.length - 1);
-      // A screen whose code is in draws at once: a lazy component would show the loading screen for a commit first.
-      const [Ready] = useState(() => readyScreens.get(key));
-      const Loaded = Ready ?? attempts[attempt];
       const drawn = (
         <Suspense fallback={<LoadingScreen />}>
-          <Loaded {...props} />
+          <Code {...props} />
         </Suspense>
       );
-      if (!Guard) return drawn;
-      return (
-        <Guard
-          onRetry={() => {
-            if (attempt === attempts.length - 1) attempts.push(fetchScreen());
-            setAttempt(attempts.length - 1);
-          }}
-        >
-          {drawn}
-        </Guard>
-      );
+      // The guard's Retry draws the screen again, which fetches its code again.
+      return Guard ? <Guard onRetry={Code.retry}>{drawn}</Guard> : drawn;
     };
     screen.displayName = `OnDemand(${key})`;
-    screens.set(key, screen);
+    routeComponents.set(key, screen);
   }
   return screen;
 }
