@@ -1,6 +1,8 @@
 // The long-list benchmark's runs (started by `npm run bench:lists`, never by `npm test`): on the demo household and on
 // the large household (devserver/largeHousehold.mjs), in Chromium at a phone's window with the CPU four times slower,
-// each step from the press to its content drawn, with the longest task meanwhile, several times over.
+// each step from the press to its content drawn, with the longest task meanwhile, several times over. The
+// notifications panel is also opened on the large household with only its first 50 notices, so that its growth from
+// 50 to 200 notices is measured apart from the demo household's few.
 import { expect, test, type APIRequestContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { seedGroceryList } from '../e2e/support/groceryList';
@@ -21,6 +23,8 @@ test.describe.configure({ mode: 'serial' });
 const HOUSEHOLDS = [
   { name: 'small', account: DEMO_ACCOUNTS.en, groceryItems: 10 },
   { name: 'large', account: DEMO_ACCOUNTS.large, groceryItems: 500 },
+  // The large household with the service's answer cut to its first 50 notices; only the sign-in and the panel.
+  { name: 'fifty', account: DEMO_ACCOUNTS.large, groceryItems: 10, notices: 50 },
 ] as const;
 type HouseholdName = (typeof HOUSEHOLDS)[number]['name'];
 
@@ -44,7 +48,7 @@ interface Sample {
   heapMb: number;
 }
 
-const samples: Record<HouseholdName, Partial<Record<Step, Sample[]>>> = { small: {}, large: {} };
+const samples: Record<HouseholdName, Partial<Record<Step, Sample[]>>> = { small: {}, large: {}, fifty: {} };
 
 function keep(household: HouseholdName, step: Step, sample: Sample) {
   (samples[household][step] ??= []).push(sample);
@@ -200,6 +204,17 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
   const { name, account } = household;
   await prepare(request, account.username);
   await page.addInitScript(installProbe);
+  let cut = 0;
+  if ('notices' in household) {
+    const count = household.notices;
+    await page.route(/\/v1\.0\/notifications(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const notices: unknown[] = await response.json();
+      expect(notices.length).toBeGreaterThan(count);
+      cut += 1;
+      await route.fulfill({ response, json: notices.slice(0, count) });
+    });
+  }
   await seedGroceryList(page, request, account.username, household.groceryItems);
 
   // Sign-in: from the identity page's button to the home with the household's benefits.
@@ -240,6 +255,12 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
   );
   await page.getByTestId('NotificationsButton').first().click();
   await expect(page.getByTestId('notificationsColumn')).toBeHidden();
+  if ('notices' in household) {
+    expect(cut, 'the notices were cut').toBeGreaterThan(0);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
+    return;
+  }
   await settle(page);
 
   keep(name, 'Benefits', await openFromMenu(page, 'linkBenefits', { selector: '[data-testid^="allbenefits"]' }));
@@ -337,15 +358,28 @@ test.afterAll(() => {
       `${small.heapMb.toFixed(1)} / ${large.heapMb.toFixed(1)}`.padStart(14),
     ].join('');
   });
-  const runs = Math.min(...STEPS.flatMap((name) => HOUSEHOLDS.map((h) => samples[h.name][name]?.length ?? 0)));
+  const runs = Math.min(
+    ...STEPS.flatMap((name) => (['small', 'large'] as const).map((h) => samples[h][name]?.length ?? 0)),
+  );
   console.log(
     `\nLong lists (${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower; medians of ${runs} runs; ` +
       `a tap holds ${TAP_MS} ms; time from its release, longest task from its touch to ${SETTLE_MS} ms after the content is drawn)\n`,
   );
   console.log(header);
   for (const line of lines) console.log(line);
+  const fifty = medians('fifty', 'Notifications panel opened');
+  const all = medians('large', 'Notifications panel opened');
+  if (fifty && all) {
+    console.log(
+      `${'Notifications panel, 50 → 200'.padEnd(32)}${seconds(fifty.ms).padStart(9)}${seconds(all.ms).padStart(9)}` +
+        `${`${(all.ms / fifty.ms).toFixed(2)} ×`.padStart(12)}` +
+        `${`${Math.round(fifty.longestTask)} / ${Math.round(all.longestTask)} ms`.padStart(20)}` +
+        `${`${fifty.elements} / ${all.elements}`.padStart(16)}${`${fifty.heapMb.toFixed(1)} / ${all.heapMb.toFixed(1)}`.padStart(14)}`,
+    );
+  }
   console.log(
     '\nSmall: the demo household (3 members, its appointments and notices, 6 benefit rows, 10 grocery items).\n' +
-      'Large: the large household (16 members, 200 appointments, 200 notifications, 120 benefit rows, 500 grocery items).\n',
+      'Large: the large household (16 members, 200 appointments, 200 notifications, 120 benefit rows, 500 grocery items).\n' +
+      '50 → 200: the large household with its first 50 notices only, then with all 200 (its large column).\n',
   );
 });

@@ -32,6 +32,11 @@ interface Load {
   fcp: number;
   /** The app's own first screen drawn, uncovered, and the page free to answer a press (0 where not measured). */
   usable: number;
+  /**
+   * When the last of the scripts that the page asked for before its document was read had arrived (its own and those
+   * its deferred scripts asked for): the earliest its code could have started, however little that code did.
+   */
+  scriptsIn: number;
   cls: number;
   /** Tasks longer than LONG_TASK_MS before the page became usable (or before it settled), and the longest one. */
   longTasks: number;
@@ -120,7 +125,14 @@ async function settledLoad(page: Page, bytes: number): Promise<Load> {
       }
     ).__bench;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-    return { ...bench, fcp };
+    // The scripts asked for while the page was read and its deferred scripts ran (not the prefetches after its load).
+    const parsed = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    const until = parsed?.domContentLoadedEventStart || bench.usable || bench.lcp;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => (entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)) && entry.startTime < until,
+    );
+    const scriptsIn = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+    return { ...bench, fcp, scriptsIn };
   });
   const before = record.usable || Infinity;
   const long = record.tasks.filter((task) => task.start < before && task.duration > LONG_TASK_MS);
@@ -128,6 +140,7 @@ async function settledLoad(page: Page, bytes: number): Promise<Load> {
     lcp: record.lcp,
     fcp: record.fcp,
     usable: record.usable,
+    scriptsIn: record.scriptsIn,
     cls: record.cls,
     longTasks: long.length,
     longestTask: Math.max(0, ...record.tasks.filter((task) => task.start < before).map((task) => task.duration)),
@@ -272,6 +285,7 @@ function loadSummary(name: string, measured: Load[]): string {
     ['largest contentful paint', measured.map((load) => load.lcp), seconds],
     ['first contentful paint', measured.map((load) => load.fcp), seconds],
     ['usable (own screen, answering)', usable.map((load) => load.usable), seconds],
+    ['first scripts all in', measured.map((load) => load.scriptsIn), seconds],
     ['cumulative layout shift', measured.map((load) => load.cls), plain(3)],
     [
       `tasks over ${LONG_TASK_MS} ms before usable`,
@@ -309,6 +323,16 @@ function ratios(): string[] {
   if (welcome && floor) lines.push(`  welcome LCP / floor LCP (target <= 0.6): ${(welcome / floor).toFixed(2)}`);
   if (usable.length && floor) {
     lines.push(`  welcome usable / floor LCP (target <= 1.2): ${(median(usable) / floor).toFixed(2)}`);
+    // The floor page's time from its scripts being in to its screen drawn, added to the moment the welcome page's
+    // scripts are in: the ratio the welcome page would reach if its code, once in, ran as fast as the floor page's.
+    const floorLoads = results['Floor page (reference)'] ?? [];
+    const floorDrawing = median(floorLoads.map((load) => load.lcp - load.scriptsIn));
+    const welcomeScriptsIn = median(welcomeLoads.map((load) => load.scriptsIn));
+    lines.push(
+      `  welcome scripts in / floor LCP: ${(welcomeScriptsIn / floor).toFixed(2)}; ` +
+        `with the floor page's ${seconds(floorDrawing)} from its scripts in to its screen: ` +
+        `${((welcomeScriptsIn + floorDrawing) / floor).toFixed(2)}`,
+    );
   }
   const programSelect = lcp('Programme choice opened directly');
   if (programSelect && welcome) {
