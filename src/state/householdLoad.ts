@@ -305,10 +305,11 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
       return;
     }
     // The signed-in screens' common code downloads while the household is read (web), and the collation that the
-    // home's lists are sorted with is built in the meantime.
+    // home's lists are sorted with is built while the first reads are on their way.
     chunkPreloader.preload('signedIn');
+    const firstWave = loadFirstWave(context, SIGN_IN_RUN);
     warmLocaleOrder();
-    first = await loadFirstWave(context, SIGN_IN_RUN);
+    first = await firstWave;
   } catch (error) {
     if (error instanceof LoadStopped) context.dispatch({ type: 'LOADED' });
     else loadFailed(error);

@@ -1,21 +1,24 @@
 describe('warmLocaleOrder', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('builds the collation once, when the main thread is idle, and not before', () => {
+  it("builds the collation once, in a task after the caller's, not in the caller's and not left for an idle moment", () => {
     jest.isolateModules(() => {
-      const idle: (() => void)[] = [];
-      const requestIdle = jest.fn((task: () => void) => idle.push(task));
+      jest.useFakeTimers();
+      const requestIdle = jest.fn();
       Object.assign(globalThis, { requestIdleCallback: requestIdle });
       const collator = jest.spyOn(Intl, 'Collator');
       const { warmLocaleOrder } = jest.requireActual<typeof import('./localeOrder')>('./localeOrder');
 
       warmLocaleOrder();
       warmLocaleOrder();
-      expect(requestIdle).toHaveBeenCalledTimes(1);
       expect(collator).not.toHaveBeenCalled();
 
-      idle.forEach((task) => task());
+      jest.runOnlyPendingTimers();
       expect(collator).toHaveBeenCalledTimes(1);
+      expect(requestIdle).not.toHaveBeenCalled();
       Reflect.deleteProperty(globalThis, 'requestIdleCallback');
     });
   });
