@@ -107,8 +107,10 @@ import { signIn } from './support/signIn';
 // a screen or navigator whose code was fetched ahead draws at once instead of suspending for a commit (sign-in to
 // home about 0.15–0.2 s sooner in the benchmark). Then 244.3 KB signed out (0.14 KB more) once the lazy screens are
 // drawn through that same component fetched on demand (src/foundation/utility/readyLazy.tsx) instead of a copy of its
-// workings of their own: the first page's welcome screen is one of them.
-const SIGNED_OUT_BUDGET = 244_300;
+// workings of their own: the first page's welcome screen is one of them. Then 244.4 KB signed out (about 30 bytes
+// more) once the route to return to after a sign-in is taken from the address the page was opened at, not from where
+// the welcome page's navigation has moved it since, and the welcome page's own address is none.
+const SIGNED_OUT_BUDGET = 244_400;
 const SIGNED_IN_BUDGET = 468_800;
 
 /**

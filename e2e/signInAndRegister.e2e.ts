@@ -5,7 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { addFault } from './support/faults';
 import { submitSignIn } from './support/oidc';
 import { resetServer } from './support/organization';
-import { AUTH_URL, DEMO_ACCOUNT, WEB_URL } from './support/servers';
+import { AUTH_URL, DEMO_ACCOUNT, DEMO_ACCOUNTS, WEB_URL } from './support/servers';
 import { signIn, signInThroughPages } from './support/signIn';
 import { SIGN_IN, timeoutFor } from './support/timeouts';
 import { press } from './support/person';
@@ -286,6 +286,45 @@ test.describe('programme selection', () => {
     await press(page.getByTestId('getConfigurationsError-retry'));
     await expect(page.getByTestId('getConfigurationsError')).toHaveCount(0);
     await expect(next(page)).toBeEnabled();
+  });
+});
+
+test.describe('in a Spanish browser', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the sign-in from the welcome page comes back straight to the home, with the focus on its title', async ({
+    page,
+  }) => {
+    // The pages the browser loads from the app's own origin (not its moves within a page).
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame() && address.origin === WEB_URL) {
+        loaded.push(address.pathname);
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Iniciar sesión en Pantrio' })).toBeVisible();
+    // The welcome page moves to its own address once its navigation is in; the sign-in starts from there.
+    await expect(page).toHaveURL(`${WEB_URL}/auth/landing`);
+    await expectNoSeriousA11yViolations(page);
+    await press(page.getByTestId('header-login'));
+    await expect(page).toHaveURL(`${WEB_URL}/auth/program-select`);
+    await expectNoSeriousA11yViolations(page);
+    await press(page.getByRole('radio', { name: 'Demo County WIC' }));
+    await press(next(page));
+    await page.waitForURL((url) => url.origin === authOrigin);
+    await submitSignIn(page, DEMO_ACCOUNTS.es);
+
+    await expect(page).toHaveURL(`${WEB_URL}/home`, { timeout: SIGN_IN });
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Hola,Familia Garcia');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.tagName === 'H1' && document.activeElement.textContent))
+      .toBe('Hola,Familia Garcia');
+    await expectNoSeriousA11yViolations(page);
+    // One page came back from the identity server, the callback; the welcome page's address was no route to return
+    // to, so no second page was loaded on the way to the home.
+    expect(loaded).toEqual(['/', '/auth/callback']);
   });
 });
 

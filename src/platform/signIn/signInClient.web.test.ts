@@ -33,6 +33,7 @@ function page(pathname: string, search = '') {
 describe('WebSignInClient', () => {
   it.each([
     ['the start page', '/', '', undefined],
+    ['the welcome page at its own address', '/auth/landing', '?l=es', undefined],
     ['the sign-in callback', '/auth/callback', '?code=c&state=s', undefined],
     ['the sign-out callback', '/auth/logout-callback', '', undefined],
     ['a page of the app', '/appointments', '', 'appointments'],
@@ -40,6 +41,20 @@ describe('WebSignInClient', () => {
   ])('gives the requested route of %s', (_title, pathname, search, expected) => {
     expect(new WebSignInClient(page(pathname, search).web).getRequestedRoute()).toBe(expected);
   });
+
+  it.each([
+    ['the start page', '/', '/auth/landing', undefined],
+    ['a page of the app', '/appointments', '/auth/program-select', 'appointments'],
+  ])(
+    'gives the route of %s as it was opened, wherever the app has moved the address since',
+    (_t, opened, moved, expected) => {
+      const { web } = page(opened);
+      const client = new WebSignInClient(web);
+      Object.assign(web.location, { pathname: moved, href: `https://app.test${moved}` });
+
+      expect(client.getRequestedRoute()).toBe(expected);
+    },
+  );
 
   it('returns to the callback address of its own origin', () => {
     expect(new WebSignInClient(page('/').web).redirectUri()).toBe('https://app.test/auth/callback');

@@ -123,7 +123,8 @@ const PENDING_KEY = 'signin_pending';
 export const CALLBACK_PATH = '/auth/callback';
 export const SIGNOUT_CALLBACK_PATH = '/auth/logout-callback';
 /** Pages of the sign-in itself: never a route to return to after sign-in. */
-const SIGN_IN_PATHS = new Set(['', 'auth/callback', 'auth/logout', 'auth/logout-callback']);
+/** The pages that are no route to return to after a sign-in: the welcome page (at either of its addresses) and these. */
+const SIGN_IN_PATHS = new Set(['', 'auth/landing', 'auth/callback', 'auth/logout', 'auth/logout-callback']);
 
 export interface PendingRedirect extends PendingAuthorization {
   redirectUri: string;
@@ -144,6 +145,8 @@ export class WebSignInClient implements SignInPlatform {
   readonly tokenStore: TokenStore;
   /** The callback address with the identity server's answer, as the page was opened; kept until it is used. */
   private returnAddress: string | undefined;
+  /** The path and query the page was opened at, before the app's navigation moved its address. */
+  private openedAt: Pick<Location, 'pathname' | 'search'> | undefined;
 
   constructor(private readonly page: WebPage = browserPage) {
     this.tokenStore = {
@@ -155,13 +158,15 @@ export class WebSignInClient implements SignInPlatform {
   }
 
   /**
-   * When the page was opened at the callback address, keeps the address with its answer (code, state, issuer) and
-   * puts the bare callback path in its place in the tab's history, so that nothing that reads the page's address
-   * (telemetry, the history, a bookmark) ever sees the code. Runs when the app's code loads, before any telemetry.
+   * Keeps the path and query the page was opened at. When that was the callback address, keeps the address with its
+   * answer (code, state, issuer) and puts the bare callback path in its place in the tab's history, so that nothing
+   * that reads the page's address (telemetry, the history, a bookmark) ever sees the code. Runs when the app's code
+   * loads, before any telemetry.
    */
   private takeReturnAddress(): string | undefined {
     try {
-      const { pathname, href } = this.page.location;
+      const { pathname, search, href } = this.page.location;
+      this.openedAt = { pathname, search };
       if (pathname !== CALLBACK_PATH || !/[?#]/.test(href)) return undefined;
       this.page.history?.replaceState(this.page.history.state, '', CALLBACK_PATH);
       return href;
@@ -236,10 +241,15 @@ export class WebSignInClient implements SignInPlatform {
     return revokeToken(config, token, tokenTypeHint, signal);
   }
 
+  /**
+   * The address the page was opened at, not where the app's navigation has moved it since: the start-up check runs
+   * again when the language changes, and by then the welcome page stands at its own address.
+   */
   getRequestedRoute(): string | undefined {
-    const path = this.page.location.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+    const { pathname = '', search = '' } = this.openedAt ?? {};
+    const path = pathname.replace(/^\/+/, '').replace(/\/+$/, '');
     if (SIGN_IN_PATHS.has(path)) return undefined;
-    return encodeURIComponent(`${path}${this.page.location.search}`);
+    return encodeURIComponent(`${path}${search}`);
   }
 
   /**
