@@ -192,6 +192,11 @@ async function throttle(page: Page): Promise<CDPSession> {
   return session;
 }
 
+async function unthrottle(session: CDPSession) {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await session.detach();
+}
+
 async function prepare(request: APIRequestContext, username: string) {
   await resetServer(request);
   await setOrganization(request, {
@@ -204,14 +209,14 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
   const { name, account } = household;
   await prepare(request, account.username);
   await page.addInitScript(installProbe);
-  let cut = 0;
+  // The lengths of the notices' answers that the service sent, each cut to `notices` on its way to the page.
+  const answered: number[] = [];
   if ('notices' in household) {
     const count = household.notices;
     await page.route(/\/v1\.0\/notifications(\?|$)/, async (route) => {
       const response = await route.fetch();
       const notices: unknown[] = await response.json();
-      expect(notices.length).toBeGreaterThan(count);
-      cut += 1;
+      answered.push(notices.length);
       await route.fulfill({ response, json: notices.slice(0, count) });
     });
   }
@@ -256,9 +261,9 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
   await page.getByTestId('NotificationsButton').first().click();
   await expect(page.getByTestId('notificationsColumn')).toBeHidden();
   if ('notices' in household) {
-    expect(cut, 'the notices were cut').toBeGreaterThan(0);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await session.detach();
+    expect(answered.length, 'the notices were read').toBeGreaterThan(0);
+    expect(Math.min(...answered), 'the service had more notices than were kept').toBeGreaterThan(household.notices);
+    await unthrottle(session);
     return;
   }
   await settle(page);
@@ -298,8 +303,7 @@ async function run(page: Page, request: APIRequestContext, household: (typeof HO
       textOtherThan: first,
     }),
   );
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await session.detach();
+  await unthrottle(session);
 }
 
 for (let index = 0; index < RUNS; index++) {
@@ -344,12 +348,13 @@ test.afterAll(() => {
     'elements s/l'.padStart(16),
     'heap MB s/l'.padStart(14),
   ].join('');
-  const lines = STEPS.map((name) => {
-    const small = medians('small', name);
-    const large = medians('large', name);
-    if (!small || !large) return `${name.padEnd(32)} (not measured)`;
+  /** A line of the table: the step's medians on one household and on another, and their ratio. */
+  const row = (label: string, step: Step, from: HouseholdName, to: HouseholdName) => {
+    const small = medians(from, step);
+    const large = medians(to, step);
+    if (!small || !large) return `${label.padEnd(32)} (not measured)`;
     return [
-      name.padEnd(32),
+      label.padEnd(32),
       seconds(small.ms).padStart(9),
       seconds(large.ms).padStart(9),
       `${(large.ms / small.ms).toFixed(2)} ×`.padStart(12),
@@ -357,7 +362,11 @@ test.afterAll(() => {
       `${small.elements} / ${large.elements}`.padStart(16),
       `${small.heapMb.toFixed(1)} / ${large.heapMb.toFixed(1)}`.padStart(14),
     ].join('');
-  });
+  };
+  const lines = [
+    ...STEPS.map((name) => row(name, name, 'small', 'large')),
+    row('Notifications panel, 50 → 200', 'Notifications panel opened', 'fifty', 'large'),
+  ];
   const runs = Math.min(
     ...STEPS.flatMap((name) => (['small', 'large'] as const).map((h) => samples[h][name]?.length ?? 0)),
   );
@@ -367,16 +376,6 @@ test.afterAll(() => {
   );
   console.log(header);
   for (const line of lines) console.log(line);
-  const fifty = medians('fifty', 'Notifications panel opened');
-  const all = medians('large', 'Notifications panel opened');
-  if (fifty && all) {
-    console.log(
-      `${'Notifications panel, 50 → 200'.padEnd(32)}${seconds(fifty.ms).padStart(9)}${seconds(all.ms).padStart(9)}` +
-        `${`${(all.ms / fifty.ms).toFixed(2)} ×`.padStart(12)}` +
-        `${`${Math.round(fifty.longestTask)} / ${Math.round(all.longestTask)} ms`.padStart(20)}` +
-        `${`${fifty.elements} / ${all.elements}`.padStart(16)}${`${fifty.heapMb.toFixed(1)} / ${all.heapMb.toFixed(1)}`.padStart(14)}`,
-    );
-  }
   console.log(
     '\nSmall: the demo household (3 members, its appointments and notices, 6 benefit rows, 10 grocery items).\n' +
       'Large: the large household (16 members, 200 appointments, 200 notifications, 120 benefit rows, 500 grocery items).\n' +

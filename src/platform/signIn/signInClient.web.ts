@@ -122,8 +122,7 @@ const browserPage: WebPage = {
 const PENDING_KEY = 'signin_pending';
 export const CALLBACK_PATH = '/auth/callback';
 export const SIGNOUT_CALLBACK_PATH = '/auth/logout-callback';
-/** Pages of the sign-in itself: never a route to return to after sign-in. */
-/** The pages that are no route to return to after a sign-in: the welcome page (at either of its addresses) and these. */
+/** Never a route to return to after a sign-in: the welcome page (at either of its addresses) and the sign-in's pages. */
 const SIGN_IN_PATHS = new Set(['', 'auth/landing', 'auth/callback', 'auth/logout', 'auth/logout-callback']);
 
 export interface PendingRedirect extends PendingAuthorization {
