@@ -109,9 +109,11 @@ import { signIn } from './support/signIn';
 // drawn through that same component fetched on demand (src/foundation/utility/readyLazy.tsx) instead of a copy of its
 // workings of their own: the first page's welcome screen is one of them. Then 244.4 KB signed out (about 30 bytes
 // more) once the route to return to after a sign-in is taken from the address the page was opened at, not from where
-// the welcome page's navigation has moved it since, and the welcome page's own address is none.
-const SIGNED_OUT_BUDGET = 244_400;
-const SIGNED_IN_BUDGET = 468_800;
+// the welcome page's navigation has moved it since, and the welcome page's own address is none. Then 241.1 KB signed
+// out and 457.3 KB on the signed-in home (3.2 KB and 11.4 KB less) once the web export leaves out the code that no
+// module imports by name (Metro's unused-code removal, scripts/webBuild.mjs).
+const SIGNED_OUT_BUDGET = 241_200;
+const SIGNED_IN_BUDGET = 457_400;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

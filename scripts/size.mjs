@@ -15,7 +15,7 @@ import { chunkFolder, distFolder, ensureWebBuild, runPlaywright } from './size-b
 // The budget browser test's figures (e2e/budget.e2e.ts says how they were reached). The signed-out figure counts what
 // the welcome page fetches until it has loaded: the navigation root's chunk, fetched when the browser is idle after
 // that, is not counted (the chunk list above gives its size).
-const BUDGETS = { signedOut: 244_400, signedIn: 468_800 };
+const BUDGETS = { signedOut: 241_200, signedIn: 457_400 };
 const SMALL = 1_000;
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;

@@ -1,6 +1,6 @@
 // The web build, one pipeline for `npm run build:web`, `npm start`, the size report and the benchmark:
 //   1. the settings checked before anything is exported (no plain HTTP unless allowed; scripts/buildSettings.cjs);
-//   2. `expo export -p web` (Metro) into the folder;
+//   2. `expo export -p web` (Metro, with its unused-code removal) into the folder;
 //   3. the web manifest named in index.html (scripts/addWebManifest.cjs);
 //   4. the barcode engine's WebAssembly file (scripts/addScannerEngine.cjs);
 //   5. the welcome page drawn into index.html (scripts/prerenderWelcome.mjs);
@@ -157,7 +157,18 @@ const STILL_WORKING_MS = 15_000;
 
 async function exportApp(folder, { verbose, say }) {
   const cli = require.resolve('expo/bin/cli');
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // Metro's graph optimisation with unused-code removal: what no module imports by name is left out of the export
+  // (unused chart types, the phone-number library's text search, unused exports of the navigation library and
+  // react-native-web). A module imported only for what loading it does is kept unless its package says it does
+  // nothing, or Metro takes it for one that does nothing: name what such a module gives where it is imported
+  // (src/foundation/entry/extendedDateLibrary.web.ts). The phone bundles are made without it.
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   const started = Date.now();
   const seconds = () => ((Date.now() - started) / 1000).toFixed(0);
   // The export prints little until it ends: a line at each of its phases and a line now and then in between show

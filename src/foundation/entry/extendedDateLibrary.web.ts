@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import spanish from 'dayjs/locale/es';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
 import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -16,5 +16,8 @@ dayjs.extend(isSameOrBefore);
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
+// The locale registers itself when loaded, but the web export's unused-code removal drops a module imported only for
+// that: registered by name here, it stays.
+dayjs.locale(spanish, undefined, true);
 
 export default dayjs;
