@@ -2,10 +2,11 @@
 // page's sign-in button to the home in Chromium under the usual mobile test conditions (390×844, 150 ms round trip,
 // 1.6 Mbit/s, CPU four times slower), five times each, and prints the median, minimum and maximum. Its reference is the
 // floor page (../shared/bench/floor/, or PANTRIO_BENCH_FLOOR): react-native-web and the native stack showing one screen
-// of text, built here by the same Expo export into a scratch folder and served by the same web server in the same run,
-// so that the welcome page's paint can be set against the least that a page waiting for its scripts needs. The sign-in
-// is measured twice: with the REST service on its own origin, and with a copy of the build that calls it under the web
-// origin, whose web server forwards the REST routes (no CORS preflights). Not part of `npm test`.
+// of text, built here by the same Expo export with the same settings (scripts/webBuild.mjs) into a scratch folder and
+// served by the same web server in the same run, so that the welcome page's paint can be set against the least that a
+// page waiting for its scripts needs. The sign-in is measured twice: with the REST service on its own origin, and with
+// a copy of the build that calls it under the web origin, whose web server forwards the REST routes (no CORS
+// preflights). Not part of `npm test`.
 //
 // It uses the browser tests' servers and ports (E2E_WORKER_OFFSET moves them); the floor page and the same-origin copy
 // get free ports of their own.
@@ -24,6 +25,7 @@ import { createStaticServer } from '../devserver/static.mjs';
 import { BASE_PORTS, workerOffset, workerPorts } from '../e2e/support/workerPorts.mjs';
 import { makeWorkerBuild } from '../e2e/support/workerBuild.mjs';
 import { distFolder, ensureWebBuild, root } from './size-build.mjs';
+import { WEB_EXPORT_ENVIRONMENT } from './webBuild.mjs';
 
 const floorSource = resolve(process.env.PANTRIO_BENCH_FLOOR ?? join(root, '..', 'shared', 'bench', 'floor'));
 
@@ -46,7 +48,7 @@ function buildFloorPage(scratch) {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
     cwd: scratch,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENVIRONMENT },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
   return join(scratch, 'dist');

@@ -152,23 +152,25 @@ export function exportWarnings(output) {
     .filter((line) => WARNING.test(line) && !KNOWN_HARMLESS.some((pattern) => pattern.test(line)));
 }
 
+/**
+ * The web export's Metro settings: its graph optimisation with unused-code removal, so that what no module imports by
+ * name is left out (unused chart types, the phone-number library's text search, unused exports of the navigation
+ * library and react-native-web). A module imported only for what loading it does is kept unless its package says that
+ * it does nothing, or Metro takes it for one that does nothing: name what such a module gives where it is imported
+ * (src/foundation/entry/extendedDateLibrary.web.ts). The phone bundles are made without them; the web benchmark's
+ * floor page is made with them.
+ */
+export const WEB_EXPORT_ENVIRONMENT = Object.freeze({
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
+
 /** How often a long step says that it is still at work. */
 const STILL_WORKING_MS = 15_000;
 
 async function exportApp(folder, { verbose, say }) {
   const cli = require.resolve('expo/bin/cli');
-  // Metro's graph optimisation with unused-code removal: what no module imports by name is left out of the export
-  // (unused chart types, the phone-number library's text search, unused exports of the navigation library and
-  // react-native-web). A module imported only for what loading it does is kept unless its package says it does
-  // nothing, or Metro takes it for one that does nothing: name what such a module gives where it is imported
-  // (src/foundation/entry/extendedDateLibrary.web.ts). The phone bundles are made without it.
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENVIRONMENT };
   const started = Date.now();
   const seconds = () => ((Date.now() - started) / 1000).toFixed(0);
   // The export prints little until it ends: a line at each of its phases and a line now and then in between show
