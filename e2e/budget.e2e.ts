@@ -125,12 +125,15 @@ const IDLE_CHUNK = 'NavigationRoot';
 const SIGNED_IN_CHUNKS =
   /^(SignedInNavigator|HouseholdEngine|householdCode|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
 
-/** Hands a tally to `npm run size`, which names the file (a failed test restarts the worker, so each writes at once). */
-function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally) {
+/**
+ * Hands a tally and its budget to `npm run size`, which names the file (a failed test restarts the worker, so each
+ * writes at once).
+ */
+function reportTally(name: 'signedOut' | 'signedIn', tally: ScriptTally, budgetBytes: number) {
   const file = process.env.PANTRIO_SIZE_REPORT;
   if (!file) return;
   const report = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-  writeFileSync(file, JSON.stringify({ ...report, [name]: tally }, null, 2));
+  writeFileSync(file, JSON.stringify({ ...report, [name]: { ...tally, budgetBytes } }, null, 2));
 }
 
 /** Waits until the first screen shows with its fonts (the tally then waits for every script asked for so far). */
@@ -185,7 +188,7 @@ test.describe('first-page budget', () => {
       bytes: sum('bytes'),
       transferredBytes: sum('transferredBytes'),
     };
-    reportTally('signedOut', tally);
+    reportTally('signedOut', tally, SIGNED_OUT_BUDGET);
     expectServedCompressed(tally);
     expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_OUT_BUDGET);
     // Neither the household's code (it comes with the signed-in navigator), nor the later texts, the maps or their
@@ -218,7 +221,7 @@ test.describe('first-page budget', () => {
     await settle(page, page.getByTestId('Main_HomeScreen').locator('svg path').first());
 
     const tally = await scripts.tally();
-    reportTally('signedIn', tally);
+    reportTally('signedIn', tally, SIGNED_IN_BUDGET);
     expectServedCompressed(tally);
     expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_IN_BUDGET);
     await expectNoSeriousA11yViolations(page);

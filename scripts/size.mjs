@@ -12,10 +12,6 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chunkFolder, distFolder, ensureWebBuild, runPlaywright } from './size-build.mjs';
 
-// The budget browser test's figures (e2e/budget.e2e.ts says how they were reached). The signed-out figure counts what
-// the welcome page fetches until it has loaded: the navigation root's chunk, fetched when the browser is idle after
-// that, is not counted (the chunk list above gives its size).
-const BUDGETS = { signedOut: 241_200, signedIn: 457_400 };
 const SMALL = 1_000;
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -88,7 +84,10 @@ for (const [key, title] of [
     overBudget = true;
     continue;
   }
-  const within = tally.gzipBytes <= BUDGETS[key];
+  // The budget browser test's own figures (e2e/budget.e2e.ts says how they were reached). The signed-out one counts
+  // what the welcome page fetches until it has loaded: the navigation root's chunk, fetched when the browser is idle
+  // after that, is not counted (the chunk list above gives its size).
+  const within = tally.gzipBytes <= tally.budgetBytes;
   overBudget ||= !within;
   console.log(`\n${title}: ${tally.scripts.length} scripts`);
   for (const script of tally.scripts) {
@@ -98,7 +97,7 @@ for (const [key, title] of [
     );
   }
   console.log(
-    `  total: ${kb(tally.bytes)} uncompressed, ${kb(tally.gzipBytes)} gzip (budget ${kb(BUDGETS[key])}${within ? '' : ', OVER'}), ${kb(tally.transferredBytes)} sent`,
+    `  total: ${kb(tally.bytes)} uncompressed, ${kb(tally.gzipBytes)} gzip (budget ${kb(tally.budgetBytes)}${within ? '' : ', OVER'}), ${kb(tally.transferredBytes)} sent`,
   );
 }
 process.exit(overBudget ? 1 : 0);
