@@ -8,8 +8,10 @@ import { chromiumPath } from './scripts/chromiumPath.mjs';
 
 // The tests run against the web build that `npm run build:web` and `npm start` make (scripts/webBuild.mjs), with the
 // stand-in's own addresses: made here when its code, settings or dependencies changed since it was last made, else kept.
-// The runner reads this file before it starts the servers; its workers read it again and build nothing.
-if (process.env.TEST_WORKER_INDEX === undefined) {
+// The runner reads this file before it starts the servers; its workers read it again and build nothing. The web
+// benchmark names the export it measures (PANTRIO_BENCH_DIST: `npm run bench:web` builds dist/ itself first, or is
+// given one kept from before a change), which is then measured as it is.
+if (process.env.TEST_WORKER_INDEX === undefined && !process.env.PANTRIO_BENCH_DIST) {
   const build = spawnSync(process.execPath, ['scripts/webBuild.mjs', 'dist', '--reuse'], { stdio: 'inherit' });
   if (build.status !== 0) throw new Error('The web build failed (scripts/webBuild.mjs).');
 }

@@ -182,6 +182,8 @@ interface SignInRun {
   tokenAfterCallback: number;
   /** From the button to the token's answer. */
   toToken: number;
+  /** From the token's answer to the first REST request. */
+  firstReadAfterToken: number;
   /** From the token's answer to the last REST answer before the home showed. */
   readsAfterToken: number;
   /** From the last REST answer to the home on screen. */
@@ -223,11 +225,18 @@ interface ProfileNode {
   callFrame: { url: string; functionName: string };
 }
 
-/** The main thread's busy time in each 250 ms step of a profile started at `from` (ms, as Date.now), by script and function. */
-function profileSteps(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }, from: number) {
+/**
+ * The main thread's busy time in each 250 ms step from `from` (ms, as Date.now), by script and function, of a profile
+ * whose sampling began at `startedAt` (ms, as Date.now).
+ */
+function profileSteps(
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
+  startedAt: number,
+  from: number,
+) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const steps = new Map<number, Map<string, number>>();
-  let at = from * 1000;
+  let at = startedAt * 1000;
   for (let index = 0; index < profile.samples.length; index++) {
     at += profile.timeDeltas[index];
     const node = nodes.get(profile.samples[index]);
@@ -302,6 +311,7 @@ function signInSummary(name: string, runs: SignInRun[]): string {
     ['button to home on screen', runs.map((run) => run.toHome), seconds],
     ['  as the test tool noticed it', runs.map((run) => run.toHomeNoticed), seconds],
     ['  button to token answer', runs.map((run) => run.toToken), seconds],
+    ['  token answer to first read', runs.map((run) => run.firstReadAfterToken), seconds],
     ['  token answer to last read', runs.map((run) => run.readsAfterToken), seconds],
     ['  last read to home', runs.map((run) => run.lastAnswerToHome), seconds],
     ['callback page to token request', runs.map((run) => run.tokenAfterCallback), seconds],
@@ -352,7 +362,9 @@ function ratios(): string[] {
       `  ${name}: home ${seconds(median(runs.map((run) => run.toHome)))} (target <= ${homeTarget}), ` +
         `${median(runs.map((run) => run.waves))} waves (target <= 5), ` +
         `${median(runs.map((run) => run.preflights))} preflights, ` +
-        `token request ${seconds(median(runs.map((run) => run.tokenAfterCallback)))} after the callback page (target <= 0.30 s)`,
+        `token request ${seconds(median(runs.map((run) => run.tokenAfterCallback)))} after the callback page (target <= 0.30 s), ` +
+        `first read ${seconds(median(runs.map((run) => run.firstReadAfterToken)))} after the token's answer (target <= 0.40 s), ` +
+        `home ${seconds(median(runs.map((run) => run.lastAnswerToHome)))} after the last read (target <= 0.40 s)`,
     );
   }
   return lines.length ? ['Ratios and targets (medians)', ...lines] : [];
@@ -406,6 +418,27 @@ test('programme choice opened directly', async ({ browser }) => {
 });
 
 /**
+ * The callback page's requests by its own clock (Resource Timing, in ms since the epoch as Date.now is): when the page
+ * arrived, the token request's start and answer, and every request's start and answer. The test tool's request events
+ * come up to a few hundred ms after the page has had the answer (the token's most of all), so they would put time
+ * spent after the token's answer before it.
+ */
+async function pageTimings(page: Page, authOrigin: string) {
+  return page.evaluate((identityServer) => {
+    const at = (ms: number) => performance.timeOrigin + ms;
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const token = entries.find((entry) => entry.name.startsWith(`${identityServer}/`) && entry.name.endsWith('/token'));
+    return {
+      callbackArrived: navigation ? at(navigation.responseStart) : 0,
+      tokenStarted: token ? at(token.startTime) : 0,
+      tokenAnswered: token ? at(token.responseEnd) : 0,
+      requests: entries.map((entry) => ({ name: entry.name, start: at(entry.startTime), end: at(entry.responseEnd) })),
+    };
+  }, authOrigin);
+}
+
+/**
  * Signs in from the identity page's button, on the web origin given (the REST service on its own origin, or under the
  * web origin), and records what each request waited for.
  */
@@ -429,6 +462,8 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
   // The first frame in which a home has a box, by the page's clock (the same machine's as this one): the test tool's
   // own wait looks only every 500 ms once it has waited a while, which would add up to half a second at random.
   await context.addInitScript((ids: string[]) => {
+    // Room for every request of the sign-in in the page's own timings (pageTimings), whatever else the page fetches.
+    performance.setResourceTimingBufferSize(1000);
     const look = () => {
       const drawn = ids.some((id) => {
         const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
@@ -460,52 +495,19 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
     }, PROBED);
   }
 
-  let callbackArrived = 0;
-  let tokenStarted = 0;
-  let tokenAnswered = 0;
-  // Every REST request after the token's answer (preflights and the web server's files left out).
-  const reads: { request: object; start: number; end: number; wave: number; line: string }[] = [];
+  // TRACE: every request as the test tool hears of it (its events come up to a few hundred ms late).
   const trace: { at: number; line: string }[] = [];
   const started = new Map<object, number>();
-  page.on('request', (request) => {
-    const now = Date.now();
-    started.set(request, now);
-    const address = new URL(request.url());
-    if (address.pathname.endsWith('/token') && address.origin === authOrigin && !tokenStarted) tokenStarted = now;
-    if (tokenAnswered && isRest(address) && request.method() !== 'OPTIONS') {
-      const deepestAnswered = Math.max(0, ...reads.filter((read) => read.end && read.end <= now).map((r) => r.wave));
-      reads.push({
-        request,
-        start: now,
-        end: 0,
-        wave: deepestAnswered + 1,
-        line: `${request.method()} ${address.pathname}`,
-      });
-    }
-  });
-  page.on('response', (response) => {
-    const address = new URL(response.url());
-    if (
-      address.origin === webOrigin &&
-      address.pathname === '/auth/callback' &&
-      response.request().isNavigationRequest()
-    ) {
-      callbackArrived ||= Date.now();
-    }
-  });
-  page.on('requestfinished', (request) => {
-    const now = Date.now();
-    const address = new URL(request.url());
-    if (address.pathname.endsWith('/token') && address.origin === authOrigin && !tokenAnswered) tokenAnswered = now;
-    const read = reads.find((entry) => entry.request === request);
-    if (read) read.end = now;
-    if (TRACE) {
+  if (TRACE) {
+    page.on('request', (request) => started.set(request, Date.now()));
+    page.on('requestfinished', (request) => {
+      const address = new URL(request.url());
       trace.push({
         at: started.get(request) ?? 0,
-        line: `${request.method()} ${address.host}${address.pathname.slice(0, 70)} ends ${now}`,
+        line: `${request.method()} ${address.host}${address.pathname.slice(0, 70)} ends ${Date.now()}`,
       });
-    }
-  });
+    });
+  }
 
   await page.getByTestId('username').fill(SIGN_IN_ACCOUNT.username);
   await page.getByTestId('password').fill(SIGN_IN_ACCOUNT.password);
@@ -531,38 +533,52 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
       if (Number(at) >= pressed) console.log(`  ${String(Number(at) - pressed).padStart(6)} ms ${rest.join(' ')}`);
     }
   }
-  const answered = reads.filter((read) => read.end && read.end <= onScreen);
-  const lastAnswer = Math.max(tokenAnswered, ...answered.map((read) => read.end));
+  const { callbackArrived, tokenStarted, tokenAnswered, requests } = await pageTimings(page, authOrigin);
+  // Every REST request after the token's answer, each in the wave after the deepest one answered before it left.
+  const reads = requests
+    .filter((request) => request.start >= tokenAnswered && isRest(new URL(request.name)))
+    .sort((a, b) => a.start - b.start)
+    .map((request) => ({ ...request, wave: 0 }));
+  for (const read of reads) {
+    read.wave = 1 + Math.max(0, ...reads.filter((other) => other.wave && other.end <= read.start).map((r) => r.wave));
+  }
+  const shown = reads.filter((read) => read.start <= onScreen);
+  const lastAnswer = Math.max(tokenAnswered, ...shown.filter((read) => read.end <= onScreen).map((read) => read.end));
   const run: SignInRun = {
     toHome: onScreen - pressed,
     toHomeNoticed: noticed - pressed,
     tokenAfterCallback: tokenStarted && callbackArrived ? tokenStarted - callbackArrived : 0,
     toToken: tokenAnswered - pressed,
+    firstReadAfterToken: shown.length ? shown[0].start - tokenAnswered : 0,
     readsAfterToken: lastAnswer - tokenAnswered,
     lastAnswerToHome: onScreen - lastAnswer,
-    waves: Math.max(0, ...reads.filter((read) => read.start <= onScreen).map((read) => read.wave)),
-    restRequests: reads.filter((read) => read.start <= onScreen).length,
+    waves: Math.max(0, ...shown.map((read) => read.wave)),
+    restRequests: shown.length,
     preflights: preflights() - preflightsBefore,
     bytes: bytes(),
   };
   if (PROFILE) {
+    // The callback page's profile begins in its own process, after the button; it ends as it is asked to stop.
+    const stopping = Date.now();
     const { profile } = await session.send('Profiler.stop');
+    const startedAt = stopping - (profile.endTime - profile.startTime) / 1000;
     console.log(
-      `Sign-in (${webOrigin}): home at ${run.toHome} ms, token answer at ${tokenAnswered - pressed}, last read at ${lastAnswer - pressed}`,
+      `Sign-in (${webOrigin}): home at ${run.toHome} ms, token answer at ${Math.round(tokenAnswered - pressed)}, ` +
+        `last read at ${Math.round(lastAnswer - pressed)}`,
     );
-    profileSteps(profile as never, pressed);
+    profileSteps(profile as never, startedAt, pressed);
   }
   if (TRACE) {
     console.log(
-      `Sign-in (${webOrigin}): home at ${run.toHome} ms, callback page at ${callbackArrived - pressed}, ` +
-        `token ${tokenStarted - pressed}..${tokenAnswered - pressed}`,
+      `Sign-in (${webOrigin}): home at ${run.toHome} ms, callback page at ${Math.round(callbackArrived - pressed)}, ` +
+        `token ${Math.round(tokenStarted - pressed)}..${Math.round(tokenAnswered - pressed)} (the page's own times)`,
     );
     for (const { at, line } of trace.sort((a, b) => a.at - b.at)) {
       console.log(
         `  ${String(at - pressed).padStart(6)} ${line.replace(/ends (\d+)$/, (_, end) => `-> ${Number(end) - pressed}`)}`,
       );
     }
-    for (const read of reads) console.log(`  wave ${read.wave}: ${read.line}`);
+    for (const read of shown) console.log(`  wave ${read.wave}: ${new URL(read.name).pathname}`);
   }
   await unthrottle(session);
   await context.close();
