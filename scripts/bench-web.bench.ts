@@ -534,6 +534,8 @@ async function signInRun(browser: Browser, webOrigin: string): Promise<SignInRun
     }
   }
   const { callbackArrived, tokenStarted, tokenAnswered, requests } = await pageTimings(page, authOrigin);
+  // Without the callback page's token request every figure after the button would be counted from nothing.
+  expect(tokenAnswered, 'the callback page asked the identity server for the token').toBeGreaterThan(pressed);
   // Every REST request after the token's answer, each in the wave after the deepest one answered before it left.
   const reads = requests
     .filter((request) => request.start >= tokenAnswered && isRest(new URL(request.name)))
