@@ -25,7 +25,7 @@ const withoutDeveloperTools = leavesOutDeveloperTools(process.env, buildSettings
 // chunk of this module instead of the common one (and fails the export if this module is no async chunk).
 // Applied by patch-package on `npm install`. These chunking settings act on the web export only: the phone bundles
 // are single files without async chunks, and the patch leaves them as Expo makes them.
-config.serializer.innerChunkRoot = path.join(__dirname, 'src/app/navigation/NavigationRoot.tsx');
+config.serializer.innerChunkRoot = path.join(__dirname, 'src/app/navigation/NavigationRoot.ts');
 
 // Only what the first page's chunks use goes into the common chunk; a module that only later chunks share is written
 // into each of them (the runtime registers the copy that arrives first), so the first page does not fetch it.

@@ -13,7 +13,7 @@ import { signedOutRoutes } from '@/shell/navigation/routeTables';
 import type { ScreenComponent } from '@/shell/navigation/screenKeys';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { linking } from '@/app/navigation/linking';
-import type { NavigationRootProps } from '@/app/navigation/NavigationRoot';
+import type { NavigationRootProps } from '@/app/navigation/NavigationContainerRoot';
 import { loadedNavigationRoot, loadNavigationRoot } from '@/app/navigation/navigationRootLoader';
 import { routeOptions } from '@/app/navigation/routeScreens';
 

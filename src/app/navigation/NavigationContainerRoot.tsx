@@ -11,21 +11,17 @@ import { pageTitle } from '@/shell/navigation/pageTitle';
 import type { RouteRegistration } from '@/shell/navigation/routeRegistration';
 import { ScreenLoadBoundary } from '@/shell/ScreenLoadFailure';
 import { ScreenLoadGuardContext } from '@/shell/screenLoadGuard';
-// Before the screens' loaders: Metro meets the household's chunk first (see householdCodeChunk.ts).
-import { householdCode } from '@/app/navigation/householdCodeChunk';
 import { linking as linkTable } from '@/app/navigation/linking';
 import { linkingOptionsFor } from '@/app/navigation/linkingConfiguration';
 import { navigatorLoaders } from '@/app/navigation/navigatorLoaders';
 import { SignedOutStack } from '@/app/navigation/SignedOutStack';
 
-// On the web this module is a chunk of its own, loaded after the first page: the navigation library, the link table,
-// the signed-out stack and what the screens after the first page share (metro.config.js).
+// On the web this module rides in the navigation root's chunk (NavigationRoot.ts), loaded after the first page: the
+// navigation library, the link table, the signed-out stack and what the screens after the first page share
+// (metro.config.js). It runs when the app first asks for the navigation root, not when the chunk arrives.
 
 // Fetched ahead while the household loads (`prepareSignedIn`), it is then drawn at once.
 const SignedInNavigator = readyLazy(navigatorLoaders.signedIn);
-
-/** The household's code, a chunk of its own behind this one (the main provider and the callback page's early load). */
-export { householdCode };
 
 /**
  * Fetches and runs the signed-in navigator's code with the home's texts, and with the home stack once it is known
