@@ -10,12 +10,9 @@ import { householdCode } from '@/app/navigation/householdCodeChunk';
  */
 export { householdCode };
 
-let containerRoot: typeof ContainerRoot | undefined;
-
-/** The navigation container's code (NavigationContainerRoot.tsx), run at the first call. */
+/** The navigation container's code (NavigationContainerRoot.tsx): run at the first call, the same module after. */
 export function navigationRoot(): typeof ContainerRoot {
   // Required here rather than imported: an import would run it with the chunk.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  containerRoot ??= require('@/app/navigation/NavigationContainerRoot') as typeof ContainerRoot;
-  return containerRoot;
+  return require('@/app/navigation/NavigationContainerRoot') as typeof ContainerRoot;
 }

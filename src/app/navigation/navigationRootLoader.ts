@@ -18,7 +18,7 @@ export const loadNavigationRoot = () => loadRootChunk().then((chunk) => chunk.na
 
 /**
  * The navigation root's code once its chunk has arrived by any of the ways above (the household's code comes through
- * it, so it is in once the household load runs); nothing before.
+ * it, so it is in once the household load runs), run at the first such call; nothing before the chunk is in.
  */
 export const loadedNavigationRoot = () => arrivedChunk?.navigationRoot();
 
