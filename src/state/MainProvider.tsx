@@ -22,6 +22,7 @@ import { liveView } from '@/state/liveState';
 import { MainContext, type MainContextValue } from '@/state/MainContext';
 import type { MainState } from '@/state/MainState';
 import { MAIN_OPERATION_NAMES } from '@/state/mainOperationNames';
+import { HeldStoreView } from '@/foundation/utility/HeldStoreView';
 import { ReducerStore } from '@/foundation/utility/ReducerStore';
 import { globalActionImplementation } from '@/state/slices/globalSlice';
 import { isRecord } from '@/state/slices/isRecord';
@@ -156,7 +157,10 @@ export function MainProvider({ children }: { children?: ReactNode }) {
     void fetchCode();
   }, [isSignedIn]);
 
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  // The whole value is read only by the developer tools: it is held with the screens drawn ahead (`ahead`), so that the
+  // answers of the sign-in load draw nothing while they wait.
+  const [ahead] = useState(() => new HeldStoreView(store));
+  const state = useSyncExternalStore(ahead.subscribe, ahead.getState, ahead.getState);
   const [published, setPublished] = useState<MainOperations | undefined>();
   const global = useMemo(
     () => globalActionImplementation(store.dispatch, { state: live, strings, culture: currentCulture }),
@@ -176,7 +180,7 @@ export function MainProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo<MainContextValue>(() => ({ ...state, ...operations }), [state, operations]);
   // Selecting readers hear the store themselves: this value does not change with the state.
-  const storeValue = useMemo<MainStoreValue>(() => ({ store, operations }), [store, operations]);
+  const storeValue = useMemo<MainStoreValue>(() => ({ store, operations, ahead }), [store, operations, ahead]);
   const Engine = engine?.HouseholdEngine;
   return (
     <>

@@ -2,8 +2,7 @@ import { createContext, use, useContext, useMemo, useSyncExternalStore } from 'r
 
 import { defaultMainContextValue, MainContext, type MainContextValue } from '@/state/MainContext';
 import type { MainState } from '@/state/MainState';
-import type { ReducerStore } from '@/foundation/utility/ReducerStore';
-import type { MainAction } from '@/state/slices/sliceTypes';
+import type { HeldStoreView, StoreSource } from '@/foundation/utility/HeldStoreView';
 import type { MainContextOperations } from '@/state/useMainContextSets';
 
 /** Every operation of the main context and `refresh`. */
@@ -14,8 +13,15 @@ export type MainOperations = MainContextOperations & Pick<MainContextValue, 'ref
  * only when the language or the organisation does, never with the state (the operations read the newest state).
  */
 export interface MainStoreValue {
-  store: ReducerStore<MainState, MainAction>;
+  /** The provider's store, or a view of it (the screens drawn ahead of the sign-in load's end read `ahead`). */
+  store: StoreSource<MainState>;
   operations: MainOperations;
+  /**
+   * The store as the signed-in screens drawn ahead, hidden, while the household loads read it, and the provider's
+   * whole value with them: held while those screens wait, so that React can draw them in its spare time without
+   * starting again at every answer, and released when they show.
+   */
+  ahead: HeldStoreView<MainState>;
 }
 
 export const MainStoreContext = createContext<MainStoreValue | null>(null);

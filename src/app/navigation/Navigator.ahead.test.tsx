@@ -1,13 +1,21 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppContextProvider, useAppContext } from '@/foundation/appContext/AppContext';
+import { HeldStoreView } from '@/foundation/utility/HeldStoreView';
+import { ReducerStore } from '@/foundation/utility/ReducerStore';
+import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
 import { Navigator } from '@/app/navigation/Navigator';
 import { AuthContext } from '@/state/AuthContext';
+import { initialMainContextState } from '@/state/initialMainContextState';
 import { MainContext } from '@/state/MainContext';
+import { mainContextReducer } from '@/state/mainContextReducer';
+import type { MainState } from '@/state/MainState';
+import type { MainAction } from '@/state/slices/sliceTypes';
+import { MainStoreContext, useMainState, type MainOperations } from '@/state/useMainState';
 import { aMainContext, anAuthContext } from '@/test/contexts';
 
 jest.mock('@/services/AnalyticsService', () => ({
@@ -23,7 +31,13 @@ function MockScreens() {
   useEffect(() => {
     mockHappened.push(`effects of screens ${number}`);
   }, [number]);
-  return <Text testID="Screens">{`screens ${number}`}</Text>;
+  const household = useMainState((state) => state.family?.id ?? 'none');
+  return (
+    <>
+      <Text testID="Screens">{`screens ${number}`}</Text>
+      <Text testID="Household">{household}</Text>
+    </>
+  );
 }
 jest.mock('@/app/navigation/NavigationStart', () => ({ NavigationStart: MockScreens }));
 // The signed-in code fetched ahead: which home stack it was asked for, each time.
@@ -100,5 +114,60 @@ describe('Navigator while the sign-in load runs', () => {
     expect(screen.queryByTestId('LoadingScreen')).toBeNull();
     expect(mockHappened).toEqual(['effects of screens 1']);
     expect(mockMade).toBe(1);
+  });
+});
+
+describe('Navigator drawing the screens ahead over the household store', () => {
+  const members = [new Member({ id: 'm-1', certificationEnd: '2027-03-31T00:00:00' })];
+  const organization = new Organization({ features: {} });
+
+  /** Reads the whole state through the view, as the main provider's whole value does. */
+  function WholeValue({ view }: { view: HeldStoreView<MainState> }) {
+    useSyncExternalStore(view.subscribe, view.getState);
+    return null;
+  }
+
+  function drawnOver(store: ReducerStore<MainState, MainAction>, commits: { count: number }) {
+    // The navigator and the stand-in screens call no operation of the household.
+    const value = { store, operations: {} as MainOperations, ahead: new HeldStoreView(store) };
+    return (
+      <Profiler id="app" onRender={() => (commits.count += 1)}>
+        <Contexts load={{ isLoaded: false, isHomeKnown: true }}>
+          <MainStoreContext.Provider value={value}>
+            <WholeValue view={value.ahead} />
+            <Navigator />
+          </MainStoreContext.Provider>
+        </Contexts>
+      </Profiler>
+    );
+  }
+
+  it('draws nothing for the answers that come while the screens wait, and shows them with those answers', async () => {
+    const store = new ReducerStore<MainState, MainAction>(mainContextReducer, {
+      ...initialMainContextState,
+      isHomeKnown: true,
+      organization,
+      members,
+    });
+    const commits = { count: 0 };
+    render(drawnOver(store, commits));
+    expect(await screen.findByTestId('Household', { includeHiddenElements: true })).toHaveTextContent('none');
+    await waitFor(() => expect(mockPrepared).toEqual(['CertifiedHomeStack']));
+    const before = commits.count;
+
+    // An answer for the waiting screens: nothing is drawn, shown or hidden.
+    act(() => store.dispatch({ type: 'LOAD_FAMILY', data: new Family({ id: 'fam-1' }) }));
+    expect(commits.count).toBe(before);
+    expect(screen.getByTestId('Household', { includeHiddenElements: true })).toHaveTextContent('none');
+
+    // The load ends: the screens drawn ahead show, with the answer that came meanwhile.
+    act(() => store.dispatch({ type: 'LOADED' }));
+    expect(await screen.findByTestId('Household')).toHaveTextContent('fam-1');
+    expect(screen.queryByTestId('LoadingScreen')).toBeNull();
+    expect(mockMade).toBe(1);
+
+    // Shown, they follow every answer again.
+    act(() => store.dispatch({ type: 'LOAD_FAMILY', data: new Family({ id: 'fam-2' }) }));
+    expect(screen.getByTestId('Household')).toHaveTextContent('fam-2');
   });
 });

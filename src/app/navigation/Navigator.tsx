@@ -14,7 +14,7 @@ import { NavigationStart } from '@/app/navigation/NavigationStart';
 import { loadNavigationRoot } from '@/app/navigation/navigationRootLoader';
 import { AuthContext } from '@/state/AuthContext';
 import { HouseholdCodeFailureContext } from '@/state/MainProvider';
-import { useMainContext } from '@/state/useMainState';
+import { MainStoreContext, useMainContext } from '@/state/useMainState';
 import { webPage } from '@/platform/webPage/webPage';
 
 /**
@@ -77,6 +77,25 @@ export function Navigator() {
   // Once the sign-in load knows the household's home, the signed-in screens are drawn behind the loading screen while
   // the rest is read; their effects start when they are shown, with everything the load has read by then.
   const drawn = !loading || (isSignedIn && isHomeKnown && !waiting);
+  // React draws hidden screens only in its spare time, and starts again at every drawing of anything else: while they
+  // wait, they read the household as it was when they were first drawn (and so does the main context's whole value),
+  // so that the answers still coming draw nothing. Shown, they read it as it is, and the readers of what changed
+  // meanwhile draw again before the page is painted.
+  const main = useContext(MainStoreContext);
+  const ahead = loading && drawn;
+  // Shown, they read the household as it is from this drawing on; the view's listeners hear of it once it is done.
+  if (!ahead) main?.ahead.release(true);
+  useLayoutEffect(() => {
+    if (ahead) main?.ahead.hold();
+    else main?.ahead.release();
+  }, [ahead, main]);
+  useLayoutEffect(() => () => main?.ahead.release(), [main]);
+  const aheadStore = useMemo(() => main && { ...main, store: main.ahead }, [main]);
+  // The same element while only the loading screen comes and goes: showing the screens draws none of them again.
+  const screens = useMemo(
+    () => <NavigationStart registration={registration} features={features} />,
+    [registration, features],
+  );
   // Signed in without the household's code, the household cannot load: the page says so, with Retry.
   if (retryHouseholdCode && loading) return <CodeLoadFailure onRetry={retryHouseholdCode} />;
   return (
@@ -84,9 +103,9 @@ export function Navigator() {
       {loading ? <LoadingScreen /> : null}
       {drawn ? (
         <Activity mode={loading ? 'hidden' : 'visible'}>
-          <View style={loading ? hiddenScreens : shownScreens}>
-            <NavigationStart registration={registration} features={features} />
-          </View>
+          <MainStoreContext.Provider value={aheadStore}>
+            <View style={loading ? hiddenScreens : shownScreens}>{screens}</View>
+          </MainStoreContext.Provider>
         </Activity>
       ) : null}
     </>
