@@ -111,9 +111,12 @@ import { signIn } from './support/signIn';
 // more) once the route to return to after a sign-in is taken from the address the page was opened at, not from where
 // the welcome page's navigation has moved it since, and the welcome page's own address is none. Then 241.1 KB signed
 // out and 457.3 KB on the signed-in home (3.2 KB and 11.4 KB less) once the web export leaves out the code that no
-// module imports by name (Metro's unused-code removal, scripts/webBuild.mjs).
-const SIGNED_OUT_BUDGET = 241_200;
-const SIGNED_IN_BUDGET = 457_400;
+// module imports by name (Metro's unused-code removal, scripts/webBuild.mjs). Then 240.5 KB signed out and 457.1 KB
+// on the signed-in home (0.6 KB and 0.2 KB less) once the permissions gate's window, which the web never shows, is
+// fetched only when a permission is missing, beside the view of the household's store that the screens drawn ahead
+// read (about 0.4 KB more on each).
+const SIGNED_OUT_BUDGET = 240_600;
+const SIGNED_IN_BUDGET = 457_200;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -1,20 +1,9 @@
-import { useContext, useEffectEvent, useRef, type ReactNode } from 'react';
-import { Platform, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { lazy, Suspense, useContext, useEffectEvent, type ReactNode } from 'react';
 
-import { Button } from '@/components/Button';
-import { ButtonType } from '@/components/ButtonType';
-import { CircleButton } from '@/components/CircleButton';
-import { Modal } from '@/components/Modal';
-import { ScreenSection } from '@/components/ScreenSection';
 import { useAbortController } from '@/components/useAbortController';
 import { useAutoReducer } from '@/components/useAutoReducer';
-import { useAppContext } from '@/foundation/appContext/AppContext';
-import { stylesPerLook } from '@/foundation/styles/stylesPerLook';
 import { useCurrentEffect } from '@/foundation/useCurrentEffect';
 import { Logger } from '@/foundation/logging/Logger';
-import type { TextTable } from '@/foundation/texts/en';
-import { webPage } from '@/platform/webPage/webPage';
 import { ConfigService } from '@/services/ConfigService';
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { AuthContext } from '@/state/AuthContext';
@@ -25,19 +14,10 @@ import {
 } from '@/state/localNotifications/PermissionsHelper';
 import { useMainContext } from '@/state/useMainState';
 
-/* Styles that depend on no look: made once, not at every drawing. */
-const flexDirectionRowJustifyContentSpaceEvenlyAndMore = {
-  flexDirection: 'row',
-  justifyContent: 'space-evenly',
-  alignItems: 'center',
-  width: '100%',
-  marginTop: 20,
-} as const;
-const justifyContentCenterAlignItemsCenter = { justifyContent: 'center', alignItems: 'center' } as const;
-
-const permissionLooks = stylesPerLook((colors) => ({
-  panel: { backgroundColor: colors.COLOR_WHITE, borderRadius: 10, padding: 20, margin: 10, maxWidth: 600 },
-}));
+/** The window's code, fetched only when a permission is missing (never on the web). */
+const PermissionsWindow = lazy(() =>
+  import('@/app/PermissionsWindow').then((module) => ({ default: module.PermissionsWindow })),
+);
 
 /** A list filter that keeps the first of equal values. */
 const firstOfEqual = <T,>(value: T, index: number, list: readonly T[]) => list.indexOf(value) === index;
@@ -70,26 +50,17 @@ async function readDeclined(): Promise<{ names: string[]; readable: boolean }> {
   return { names: [], readable: false };
 }
 
-function textsOf(strings: TextTable, permission: string): { header: string; reason: string } {
-  const texts = (strings.features.permissions as Record<string, { header: string; reason: string } | undefined>)[
-    permission
-  ];
-  return texts ?? { header: permission, reason: permission };
-}
-
 /**
  * Once the user is signed in, asks for each missing device permission that was not declined for this app version,
  * in a window that takes the place of the whole app. When the alarm permission turns granted on a check that a
  * household or organisation change caused, the appointments are loaded again so that the reminders get scheduled.
  */
 export function PermissionsNeeded({ children }: { children?: ReactNode }) {
-  const { strings, colors, styles } = useAppContext('strings', 'colors', 'styles');
   const { isSignedIn } = useContext(AuthContext);
   const main = useMainContext('family', 'loadFamilyAppointments', 'organization');
   const { family, organization } = main;
   const abort = useAbortController();
   const [{ needed, exclusions }, merge] = useAutoReducer<GateState>({});
-  const panel = useRef<View>(null);
 
   // The main context's operations are new at each of its changes; a check calls the newest when it ends.
   const loadFamilyAppointments = useEffectEvent((...args: Parameters<typeof main.loadFamilyAppointments>) =>
@@ -159,52 +130,12 @@ export function PermissionsNeeded({ children }: { children?: ReactNode }) {
   if (!needed?.length) return <>{children}</>;
 
   return (
-    <Modal
-      animationType="fade"
-      presentationStyle="overFullScreen"
-      transparent
-      visible
-      testID="PermissionsNeeded-modal"
-      nativeID="PermissionsNeeded-modal"
-      onShow={() => webPage.focus(panel)}
-    >
-      <SafeAreaView style={[styles.flex1, styles.bgWhite, justifyContentCenterAlignItemsCenter]}>
-        <View ref={panel} focusable={Platform.OS === 'web'} style={permissionLooks(colors).panel}>
-          {needed.map((record) => {
-            const texts = textsOf(strings, record.permission);
-            return (
-              <ScreenSection key={record.permission} shaded headerLevel={2} label={texts.header}>
-                <Text style={[styles.font, styles.textBlack]}>{texts.reason}</Text>
-                <View style={flexDirectionRowJustifyContentSpaceEvenlyAndMore}>
-                  <CircleButton
-                    id="PermissionsNeeded-refresh"
-                    type={ButtonType.outline}
-                    circleIcon="refresh"
-                    title={strings.buttons.refreshApp}
-                    onPress={() => merge({ needed: undefined })}
-                  />
-                  <Button
-                    id="PermissionsNeeded-nothanks"
-                    type={ButtonType.outline}
-                    title={strings.versioning.noThanksButton}
-                    onPress={() => merge({ exclusions: [...(exclusions ?? []), record.permission] })}
-                  />
-                  <Button
-                    id="PermissionsNeeded-update"
-                    type={ButtonType.primary}
-                    title={strings.yes}
-                    showActivityIndicator
-                    activityIndicatorColor={colors.COLOR_WHITE}
-                    onPress={() =>
-                      PermissionsHelper.requestPermissions([record]).finally(() => merge({ needed: undefined }))
-                    }
-                  />
-                </View>
-              </ScreenSection>
-            );
-          })}
-        </View>
-      </SafeAreaView>
-    </Modal>
+    <Suspense fallback={null}>
+      <PermissionsWindow
+        needed={needed}
+        onCheckAgain={() => merge({ needed: undefined })}
+        onDecline={(permission) => merge({ exclusions: [...(exclusions ?? []), permission] })}
+      />
+    </Suspense>
   );
 }

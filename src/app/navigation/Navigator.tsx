@@ -87,9 +87,8 @@ export function Navigator() {
   if (!ahead) main?.ahead.release(true);
   useLayoutEffect(() => {
     if (ahead) main?.ahead.hold();
-    else main?.ahead.release();
+    return () => main?.ahead.release();
   }, [ahead, main]);
-  useLayoutEffect(() => () => main?.ahead.release(), [main]);
   const aheadStore = useMemo(() => main && { ...main, store: main.ahead }, [main]);
   // The same element while only the loading screen comes and goes: showing the screens draws none of them again.
   const screens = useMemo(
