@@ -143,6 +143,24 @@ describe('appointmentReducer', () => {
     expect(appointmentReducer(state, { type, data })).toEqual(expected);
   });
 
+  it('keeps the list in place when the same records are read again, and takes a list that differs', () => {
+    const read = () => [appointment('a1'), appointment('a2')];
+    const known = { ...state, familyAppointments: read() };
+    expect(appointmentReducer(known, { type: 'LOAD_FAMILY_APPOINTMENTS', data: read() })).toEqual({});
+    const changed = [appointment('a1'), appointment('a2', { isCheckedIn: true })];
+    expect(appointmentReducer(known, { type: 'LOAD_FAMILY_APPOINTMENTS', data: changed })).toEqual({
+      familyAppointments: changed,
+    });
+    expect(appointmentReducer(known, { type: 'LOAD_FAMILY_APPOINTMENTS', data: [appointment('a1')] })).toEqual({
+      familyAppointments: [appointment('a1')],
+    });
+    // An empty list read for the first time is news: the appointments are known from then on.
+    const empty: Appointment[] = [];
+    expect(
+      appointmentReducer(initialAppointmentState, { type: 'LOAD_FAMILY_APPOINTMENTS', data: empty }).familyAppointments,
+    ).toBe(empty);
+  });
+
   it('gives a household without a clinic the clinic of the updated appointment', () => {
     const family = new Family({ id: 'fam-1', name: 'Lopez' });
     const updated = appointment('a1', { clinic: { id: 'clinic-9' } });

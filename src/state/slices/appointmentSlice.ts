@@ -29,7 +29,7 @@ import {
 } from '@/state/slices/sliceTypes';
 import { reportFailure } from '@/state/slices/writeReporting';
 import type { AbortOption, ReadOptions } from '@/state/slices/operationOptions';
-import { initialSliceStates } from '@/state/slices/initialSliceStates';
+import { familyAppointmentsKnown, initialSliceStates } from '@/state/slices/initialSliceStates';
 
 type Id = string | number | null | undefined;
 
@@ -91,11 +91,20 @@ const isAppointmentAction = sliceActionGuard<AppointmentAction>({
 
 type Dispatch = SliceDispatch<AppointmentAction>;
 
+/** A list already read that holds records with the same values, in the same order, as another. */
+function sameRecords(known: readonly Appointment[], read: readonly Appointment[]): boolean {
+  return (
+    familyAppointmentsKnown(known) && known.length === read.length && JSON.stringify(known) === JSON.stringify(read)
+  );
+}
+
 export function appointmentReducer(state: AppointmentStateReads, action: MainAction): Partial<AppointmentStateReads> {
   if (!isAppointmentAction(action)) return {};
   switch (action.type) {
     case 'LOAD_FAMILY_APPOINTMENTS':
-      return { familyAppointments: action.data };
+      // The same list read again (a screen's reload that the answer cache served) keeps the records in place, so that
+      // nothing that shows them draws again for it.
+      return sameRecords(state.familyAppointments, action.data) ? {} : { familyAppointments: action.data };
     case 'LOAD_APPOINTMENT_TYPES_FOR_CLINIC':
       return { allAppointmentTypes: action.data };
     case 'UPDATE_APPOINTMENT': {
