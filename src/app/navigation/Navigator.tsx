@@ -83,7 +83,7 @@ export function Navigator() {
   // meanwhile draw again before the page is painted.
   const main = useContext(MainStoreContext);
   const ahead = loading && drawn;
-  // Shown, they read the household as it is from this drawing on; the view's listeners hear of it once it is done.
+  // Released quietly while drawing (no listener may run then); the layout effect's clean-up tells the listeners.
   if (!ahead) main?.ahead.release(true);
   useLayoutEffect(() => {
     if (ahead) main?.ahead.hold();
