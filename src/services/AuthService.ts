@@ -251,6 +251,11 @@ export class AuthService {
   /** The route asked for before sign-in travels in the sign-in request and is gone once the sign-in completed. */
   static async clearInitialRouteData(): Promise<void> {}
 
+  /** A sign-in is about to begin (the programme choice is open): the web build fetches the signed-in code ahead. */
+  static prepareSignIn(): void {
+    signInClient.prepare();
+  }
+
   /** Web: the route asked for before sign-in. */
   static getRequestedRoute(): string | undefined {
     return signInClient.getRequestedRoute();

@@ -47,6 +47,8 @@ export class InMemorySignInClient implements SignInPlatform {
   readonly refreshes: string[] = [];
   readonly revocations: Revocation[] = [];
   signOutsCompleted = 0;
+  /** How often a sign-in was announced as about to begin. */
+  preparations = 0;
   /** The ID token handed over at each sign-out's end. */
   readonly signOutHints: (string | undefined)[] = [];
 
@@ -58,6 +60,10 @@ export class InMemorySignInClient implements SignInPlatform {
 
   redirectUri(scheme: string): string {
     return `${scheme}://auth/callback`;
+  }
+
+  prepare(): void {
+    this.preparations += 1;
   }
 
   authorize(config: SignInConfig): Promise<TokenResult | undefined> {

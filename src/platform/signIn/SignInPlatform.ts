@@ -79,6 +79,13 @@ export interface SignInPlatform {
   redirectUri(scheme: string): string;
 
   /**
+   * The sign-in is about to begin (the programme choice is open). Web: has the browser fetch, at its lowest priority,
+   * the code that the callback page and the signed-in home draw first, so that it is in the cache by the time the
+   * identity server sends the person back. Phones: nothing.
+   */
+  prepare(): void;
+
+  /**
    * Runs the authorization-code sign-in with PKCE. Phones: in the system browser, resolving to the tokens.
    * Web: the page leaves for the identity server and the promise resolves to nothing; the tokens arrive
    * through `completeRedirect` when the app is opened again at its callback address.

@@ -64,6 +64,8 @@ export class PhoneSignInClient implements SignInPlatform {
     return `${scheme}://auth/callback`;
   }
 
+  prepare(): void {}
+
   async authorize(config: SignInConfig): Promise<TokenResult> {
     const { url, pending } = await createAuthorization(config);
     const returnUrl = await this.browse(url, config.redirectUrl);

@@ -70,7 +70,7 @@ describe('WebSignInClient', () => {
     expect(new URL(replaced[0]).pathname).toMatch(/authorize/);
   });
 
-  it('asks for the code before the page leaves for the identity server', async () => {
+  it('asks for the code when the sign-in is announced, and again before the page leaves for the identity server', async () => {
     const steps: string[] = [];
     const web: WebPage = {
       storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
@@ -85,9 +85,12 @@ describe('WebSignInClient', () => {
       prefetchSignedInCode: () => void steps.push('prefetched'),
     };
 
-    await new WebSignInClient(web).authorize(config);
+    const client = new WebSignInClient(web);
+    client.prepare();
+    expect(steps).toEqual(['prefetched']);
+    await client.authorize(config);
 
-    expect(steps).toEqual(['prefetched', 'left for the identity server']);
+    expect(steps).toEqual(['prefetched', 'prefetched', 'left for the identity server']);
   });
 
   it('keeps the tokens in the session storage it was given', async () => {

@@ -60,9 +60,11 @@ const SIGNED_IN_LISTS =
 
 /**
  * Prefetches the chunks of the page's signed-in lists, the home's texts only in the page's language: the browser
- * fetches them at its lowest priority, goes on when the page is left for the identity server, and keeps them for the
- * callback page, which then finds them in its cache instead of fetching them beside the token exchange and the
- * household's first reads. Only the site's own chunks.
+ * fetches them at its lowest priority and keeps them for the callback page, which then finds them in its cache
+ * instead of fetching them beside the token exchange and the household's first reads. Only the site's own chunks, and
+ * each once. They are asked for when the programme choice opens: the browser carries on with a prefetch it has sent
+ * when the page is left for the identity server, but drops those it still holds back behind the others, as a busy
+ * page may when it leaves at once.
  */
 export function prefetchSignedInCode(page: Document = document): void {
   const language = page.documentElement.lang.split('-')[0];
@@ -73,6 +75,8 @@ export function prefetchSignedInCode(page: Document = document): void {
   );
   for (const address of addresses) {
     if (!address.startsWith('/_expo/static/js/')) continue;
+    const asked = Array.from(page.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
+    if (asked.some((link) => link.getAttribute('href') === address)) continue;
     const link = page.createElement('link');
     link.rel = 'prefetch';
     link.setAttribute('as', 'script');
@@ -179,8 +183,12 @@ export class WebSignInClient implements SignInPlatform {
     return `${this.page.location.origin}${CALLBACK_PATH}`;
   }
 
+  prepare(): void {
+    this.page.prefetchSignedInCode?.();
+  }
+
   async authorize(config: SignInConfig, options: { initialRouteData?: string } = {}): Promise<undefined> {
-    // While the person is at the identity server, so that the callback page waits for no code of its own.
+    // Again, for what the programme choice did not ask for (the home's texts of a language chosen since).
     this.page.prefetchSignedInCode?.();
     const { url, pending } = await createAuthorization(config);
     const { tokenEndpoint } = config.serviceConfiguration;

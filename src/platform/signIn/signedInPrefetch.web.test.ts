@@ -58,6 +58,24 @@ describe('the signed-in code fetched ahead of the callback page', () => {
     expect(prefetched()).toEqual([[chunk('englishHome'), 'script'], ...expected]);
   });
 
+  it('asks once for each chunk over several calls, and for the texts of a language chosen in between', () => {
+    nameLists([
+      ['callback', [chunk('englishHome'), chunk('householdCode-part1')], { 'data-paths': '/auth/callback' }],
+      ['homeTexts', [chunk('spanishHome')], { 'data-language': 'es' }],
+    ]);
+    document.documentElement.lang = 'en';
+    prefetchSignedInCode();
+    prefetchSignedInCode();
+    document.documentElement.lang = 'es';
+    prefetchSignedInCode();
+
+    expect(prefetched()).toEqual([
+      [chunk('englishHome'), 'script'],
+      [chunk('householdCode-part1'), 'script'],
+      [chunk('spanishHome'), 'script'],
+    ]);
+  });
+
   it.each([
     ['a page without the lists (a development server)', []],
     [

@@ -9,6 +9,7 @@ import { Languages } from '@/foundation/languages/Languages';
 import { Configurations } from '@/models/Configurations';
 import { Program } from '@/models/Program';
 import { ProgramSelectScreen } from '@/screens/Auth/ProgramSelectScreen';
+import { AuthService } from '@/services/AuthService';
 import { AuthContextHarness } from '@/screens/Auth/testing/AuthContextHarness';
 import { navigationDouble } from '@/screens/Auth/testing/navigationDouble';
 import { AuthActionTypes } from '@/state/AuthActionTypes';
@@ -101,8 +102,12 @@ beforeEach(async () => {
 
 describe('ProgramSelectScreen', () => {
   it('lists sign-in programmes sorted, without the unsupported areas or the terms, and enables Next once chosen', async () => {
+    const prepared = jest.spyOn(AuthService, 'prepareSignIn');
     renderScreen();
     expect(await screen.findByRole('radio', { name: 'Demo County WIC' })).toBeTruthy();
+    // The sign-in that follows is announced once, when the choice opens, before anything is pressed.
+    expect(prepared).toHaveBeenCalledTimes(1);
+    expect(signIn).not.toHaveBeenCalled();
     const labels = within(screen.getByTestId('ProgramSelect')).getAllByRole('radio');
     expect(labels.map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Demo County WIC',

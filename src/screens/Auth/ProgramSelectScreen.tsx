@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { useHeadingLevel } from '@/components/headingLevels';
@@ -13,6 +13,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { ProgramCardList } from '@/screens/Auth/ProgramCardList';
 import { TermsOfService } from '@/screens/Auth/TermsOfService';
 import { useProgramSelection } from '@/screens/Auth/useProgramSelection';
+import { AuthService } from '@/services/AuthService';
 import { RootLayout } from '@/shell/layouts/RootLayout';
 import type { SignedOutParamList } from '@/shell/navigation/routeTypes';
 import { useTypedRoute } from '@/shell/navigation/typedNavigation';
@@ -64,6 +65,8 @@ export function ProgramSelectScreen() {
     setConfigurations,
   });
   const texts = strings.auth.programSelect;
+  // Both ways on from here sign in at the identity server: the signed-in code can come while the person chooses.
+  useEffect(() => AuthService.prepareSignIn(), []);
   const registering = authActionType === AuthActionTypes.Register;
 
   const nextDisabled =
