@@ -183,6 +183,22 @@ async function coverAt(target: Locator, point: { x: number; y: number }): Promis
   }, point);
 }
 
+/** As `coverAt`, or 'moving' unless the target's box is still `aimed` two frames on. */
+async function steadyCoverAt(
+  target: Locator,
+  aimed: { x: number; y: number; width: number; height: number },
+  point: { x: number; y: number },
+): Promise<string> {
+  const moved = await target.evaluate(async (element, was) => {
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const now = element.getBoundingClientRect();
+    return [now.x - was.x, now.y - was.y, now.width - was.width, now.height - was.height].some(
+      (change) => Math.abs(change) >= 0.5,
+    );
+  }, aimed);
+  return moved ? 'moving' : coverAt(target, point);
+}
+
 /** Fails unless the target can be brought into view with the wheel and nothing covers its centre there. */
 export async function expectReachable(target: Locator): Promise<void> {
   await scrollIntoViewByWheel(target);
@@ -226,15 +242,18 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
   await expect(target, `${describe(target)} takes presses`).toBeEnabled({ timeout: options.timeout });
   // Something drawn late beside the target (a section that arrives) can move it: a person aims where it is now, and
   // wheels to it again when it went out of the window, until it lies uncovered under the pointer.
+  // The aim holds only while the target stays where it was aimed at for two frames: a section drawn just then (a
+  // busy page's late answer) would otherwise move another control under the pointer between the look and the click.
   const deadline = Date.now() + 2 * COVER_WAIT;
-  let point = centreOf((await target.boundingBox()) ?? box);
-  let cover = await coverAt(target, point);
+  let aimed = (await target.boundingBox()) ?? box;
+  let point = centreOf(aimed);
+  let cover = await steadyCoverAt(target, aimed, point);
   while (cover && Date.now() < deadline) {
     await page.waitForTimeout(100);
     if ((await placeOf(target)) !== 0) await scrollIntoViewByWheel(target, { timeout: options.timeout });
-    const now = await target.boundingBox();
-    if (now) point = centreOf(now);
-    cover = await coverAt(target, point);
+    aimed = (await target.boundingBox()) ?? aimed;
+    point = centreOf(aimed);
+    cover = await steadyCoverAt(target, aimed, point);
   }
   if (cover) await expectUncovered(target, point);
   for (const key of options.modifiers ?? []) await page.keyboard.down(key);
