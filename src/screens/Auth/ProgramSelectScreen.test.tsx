@@ -102,10 +102,14 @@ beforeEach(async () => {
 
 describe('ProgramSelectScreen', () => {
   it('lists sign-in programmes sorted, without the unsupported areas or the terms, and enables Next once chosen', async () => {
+    const programs = deferred<Program[]>();
+    jest.spyOn(ProgramQueries, 'loadPrograms').mockReturnValue(programs.promise);
     const prepared = jest.spyOn(AuthService, 'prepareSignIn');
     renderScreen();
+    // The sign-in that follows is announced once the list is in, once, before anything is pressed.
+    expect(prepared).not.toHaveBeenCalled();
+    await act(async () => programs.resolve(PROGRAMS));
     expect(await screen.findByRole('radio', { name: 'Demo County WIC' })).toBeTruthy();
-    // The sign-in that follows is announced once, when the choice opens, before anything is pressed.
     expect(prepared).toHaveBeenCalledTimes(1);
     expect(signIn).not.toHaveBeenCalled();
     const labels = within(screen.getByTestId('ProgramSelect')).getAllByRole('radio');

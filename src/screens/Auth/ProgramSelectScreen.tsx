@@ -65,8 +65,12 @@ export function ProgramSelectScreen() {
     setConfigurations,
   });
   const texts = strings.auth.programSelect;
-  // Both ways on from here sign in at the identity server: the signed-in code can come while the person chooses.
-  useEffect(() => AuthService.prepareSignIn(), []);
+  // Both ways on from here sign in at the identity server: the signed-in code can come while the person chooses,
+  // once the list is in (so that it does not share a slow connection with the list's own read).
+  const listShown = !selection.loadingPrograms && selection.listed.length > 0;
+  useEffect(() => {
+    if (listShown) AuthService.prepareSignIn();
+  }, [listShown]);
   const registering = authActionType === AuthActionTypes.Register;
 
   const nextDisabled =
