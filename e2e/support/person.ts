@@ -241,9 +241,9 @@ export async function press(target: Locator, options: PressOptions = {}): Promis
   // being read) before pressing it.
   await expect(target, `${describe(target)} takes presses`).toBeEnabled({ timeout: options.timeout });
   // Something drawn late beside the target (a section that arrives) can move it: a person aims where it is now, and
-  // wheels to it again when it went out of the window, until it lies uncovered under the pointer.
-  // The aim holds only while the target stays where it was aimed at for two frames: a section drawn just then (a
-  // busy page's late answer) would otherwise move another control under the pointer between the look and the click.
+  // wheels to it again when it went out of the window, until it lies uncovered under the pointer and stays where it
+  // was aimed at for two frames (a busy page's late answer could otherwise move another control under the pointer
+  // between the look and the click).
   const deadline = Date.now() + 2 * COVER_WAIT;
   let aimed = (await target.boundingBox()) ?? box;
   let point = centreOf(aimed);

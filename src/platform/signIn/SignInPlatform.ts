@@ -79,7 +79,7 @@ export interface SignInPlatform {
   redirectUri(scheme: string): string;
 
   /**
-   * The sign-in is about to begin (the programme choice is open). Web: has the browser fetch, at its lowest priority,
+   * The sign-in is about to begin (the programme choice shows its list). Web: has the browser fetch, at its lowest priority,
    * the code that the callback page and the signed-in home draw first, so that it is in the cache by the time the
    * identity server sends the person back. Phones: nothing.
    */

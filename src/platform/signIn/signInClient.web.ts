@@ -62,9 +62,9 @@ const SIGNED_IN_LISTS =
  * Prefetches the chunks of the page's signed-in lists, the home's texts only in the page's language: the browser
  * fetches them at its lowest priority and keeps them for the callback page, which then finds them in its cache
  * instead of fetching them beside the token exchange and the household's first reads. Only the site's own chunks, and
- * each once. They are asked for when the programme choice opens: the browser carries on with a prefetch it has sent
- * when the page is left for the identity server, but drops those it still holds back behind the others, as a busy
- * page may when it leaves at once.
+ * each once over several calls. They are asked for once the programme choice shows its list: the browser carries on
+ * with a prefetch it has sent when the page is left for the identity server, but drops those it still holds back
+ * behind the others, as a busy page may when it leaves at once.
  */
 export function prefetchSignedInCode(page: Document = document): void {
   const language = page.documentElement.lang.split('-')[0];
@@ -73,10 +73,11 @@ export function prefetchSignedInCode(page: Document = document): void {
       .filter((list) => (list.getAttribute('data-language') ?? language) === language)
       .flatMap((list) => (list.getAttribute('content') ?? '').split(' ')),
   );
+  const asked = new Set(
+    Array.from(page.head.querySelectorAll('link[rel="prefetch"]'), (link) => link.getAttribute('href')),
+  );
   for (const address of addresses) {
-    if (!address.startsWith('/_expo/static/js/')) continue;
-    const asked = Array.from(page.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
-    if (asked.some((link) => link.getAttribute('href') === address)) continue;
+    if (!address.startsWith('/_expo/static/js/') || asked.has(address)) continue;
     const link = page.createElement('link');
     link.rel = 'prefetch';
     link.setAttribute('as', 'script');
