@@ -114,9 +114,11 @@ import { signIn } from './support/signIn';
 // module imports by name (Metro's unused-code removal, scripts/webBuild.mjs). Then 240.5 KB signed out and 457.1 KB
 // on the signed-in home (0.6 KB and 0.2 KB less) once the permissions gate's window, which the web never shows, is
 // fetched only when a permission is missing, beside the view of the household's store that the screens drawn ahead
-// read (about 0.4 KB more on each).
-const SIGNED_OUT_BUDGET = 240_600;
-const SIGNED_IN_BUDGET = 457_200;
+// read (about 0.4 KB more on each). Then 240.7 KB signed out and 457.4 KB on the signed-in home (about 0.1 KB more on
+// each) once the sign-in callback page runs the app's own code only after the household's first reads have gone, and
+// its early load checks the addresses before them (the first read about 0.1 s sooner after the token).
+const SIGNED_OUT_BUDGET = 240_700;
+const SIGNED_IN_BUDGET = 457_400;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { NonSensitiveStorage } from '@/foundation/storage/NonSensitiveStorage';
 import { AuthService } from '@/services/AuthService';
+import { ConfigService } from '@/services/ConfigService';
 import { startCallbackHouseholdLoad } from '@/state/callbackHouseholdLoad';
 import * as householdCode from '@/state/householdCode';
 import { loadBeforeTests } from '@/test/loadBeforeTests';
@@ -100,6 +101,48 @@ describe('the household load begun on the sign-in callback page', () => {
     },
   );
 
+  it('tells when its first reads have gone: by the next task, the whole first wave is sent', async () => {
+    const server = recordingServer();
+    global.fetch = server.fetch as unknown as typeof fetch;
+    const answerToken = heldCompletion();
+    const sentByTheNextTask: number[] = [];
+
+    const load = startCallbackHouseholdLoad(householdCode, {
+      firstReadsSent: () => void setTimeout(() => sentByTheNextTask.push(server.sent.length), 0),
+    });
+    await settle();
+    expect(sentByTheNextTask).toEqual([]);
+    answerToken();
+    await settle();
+    expect(sentByTheNextTask).toEqual([FIRST_WAVE.length]);
+    expect(server.sent.map((request) => request.path)).toEqual(FIRST_WAVE);
+    render(drawApp(true));
+    await answerEveryRead(server);
+    await act(() => load!.finished);
+  });
+
+  it('tells at once that no read will go when the sign-in did not complete', async () => {
+    jest.spyOn(AuthService, 'beginSignInCallback').mockResolvedValue({ success: false, failure: 'refused' });
+    const told = jest.fn();
+    const load = startCallbackHouseholdLoad(householdCode, { firstReadsSent: told });
+    expect(await load?.started).toBe(false);
+    await settle();
+    expect(told).toHaveBeenCalled();
+  });
+
+  it('sends nothing over plain HTTP in a build that does not allow it: the app, whose start-up refuses it, is left to run', async () => {
+    jest.spyOn(ConfigService, 'API_URL', 'get').mockReturnValue('http://api.example.test');
+    jest.spyOn(ConfigService, 'ALLOW_HTTP', 'get').mockReturnValue(false);
+    const server = recordingServer();
+    global.fetch = server.fetch as unknown as typeof fetch;
+    const told = jest.fn();
+    expect(startCallbackHouseholdLoad(householdCode, { firstReadsSent: told })).toBeUndefined();
+    // No read to wait for: the app may run at once.
+    expect(told).toHaveBeenCalled();
+    await settle();
+    expect(server.sent).toEqual([]);
+  });
+
   it('leaves the sign-in to the app when it did not complete, and the app loads as ever', async () => {
     jest.spyOn(AuthService, 'beginSignInCallback').mockResolvedValue({ success: false, failure: 'refused' });
     const server = recordingServer();
@@ -138,7 +181,10 @@ describe('the household load begun on the sign-in callback page', () => {
     render(drawApp(true));
     await answerEveryRead(server);
     const sent = server.sent.length;
-    expect(startCallbackHouseholdLoad(householdCode)).toBeUndefined();
+    const told = jest.fn();
+    expect(startCallbackHouseholdLoad(householdCode, { firstReadsSent: told })).toBeUndefined();
+    // No read of its own to wait for.
+    expect(told).toHaveBeenCalled();
     await answerEveryRead(server);
     expect(AuthService.beginSignInCallback).not.toHaveBeenCalled();
     expect(server.sent).toHaveLength(sent);

@@ -1,3 +1,4 @@
+import { requireSecureAddresses } from '@/foundation/entry/settingsCheck';
 import { systemLanguageForCulture } from '@/foundation/languages/findSystemLanguage';
 import type { SystemLanguage } from '@/foundation/languages/SystemLanguages';
 import { Logger } from '@/foundation/logging/Logger';
@@ -5,6 +6,7 @@ import type { TextTable } from '@/foundation/texts';
 import { ensureTextTableLoaded, loadHomeTexts } from '@/foundation/texts/textTables';
 import type { Organization } from '@/models/Organization';
 import { AuthService } from '@/services/AuthService';
+import { ConfigService } from '@/services/ConfigService';
 import { dropUnownedEntries } from '@/state/authActionImplementation';
 import type { HouseholdLoadContext, reportLoadFailure, runSignInLoad } from '@/state/householdLoad';
 import {
@@ -45,10 +47,31 @@ export interface CallbackLoadCode {
  * The household's own code (the reducer, the operations, the load) comes as `code`, from the chunk that the app's
  * engine comes from too (`@/state/householdCode`): on the web this module is a chunk of its own that holds only what
  * the callback page needs besides, so that the household's code is fetched once and a start with a stored session
- * does not fetch this module.
+ * does not fetch this module. `firstReadsSent` is told once the first reads have gone, or when none will.
  */
-export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoadUnderWay | undefined {
+export function startCallbackHouseholdLoad(
+  code: CallbackLoadCode,
+  { firstReadsSent = () => undefined }: { firstReadsSent?: () => void } = {},
+): HouseholdLoadUnderWay | undefined {
+  const load = beginCallbackHouseholdLoad(code, firstReadsSent);
+  // No load, so no read for anyone to wait for.
+  if (!load) firstReadsSent();
+  return load;
+}
+
+/** The load of `startCallbackHouseholdLoad`, which tells `firstReadsSent` once its first reads have gone or none will. */
+function beginCallbackHouseholdLoad(
+  code: CallbackLoadCode,
+  firstReadsSent: () => void,
+): HouseholdLoadUnderWay | undefined {
   const { mainContextReducer, mainContextSetsNow, runSignInLoad, reportLoadFailure } = code;
+  // Its reads go before the app's own start-up has checked the addresses: it checks them first (the app, which runs
+  // once this load has stepped aside, refuses the build itself).
+  try {
+    requireSecureAddresses(ConfigService);
+  } catch {
+    return undefined;
+  }
   const store: MainStore | undefined = storeForHouseholdLoad(
     () => new ReducerStore<MainState, MainAction>(mainContextReducer, initialMainContextState),
   );
@@ -120,6 +143,7 @@ export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoa
     isWeb: true,
     // The load runs only without a route to return to; the app's own load follows one.
     redirectToRoute: () => undefined,
+    firstReadsSent,
   };
 
   const run = async (): Promise<void> => {
@@ -173,6 +197,10 @@ export function startCallbackHouseholdLoad(code: CallbackLoadCode): HouseholdLoa
       reportLoadFailure(context, error);
       store.dispatch({ type: 'LOADED' });
     })
-    .finally(finish);
+    .finally(() => {
+      // A load that ended before its first reads (declined, refused, failed) sends none.
+      firstReadsSent();
+      finish();
+    });
   return load;
 }

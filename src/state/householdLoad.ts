@@ -35,6 +35,8 @@ export interface HouseholdLoadContext {
   isWeb: boolean;
   /** Web: sends the page to the app's origin followed by "/" and the route. */
   redirectToRoute(route: string): void;
+  /** Told once the sign-in load has sent its first reads. */
+  firstReadsSent?(): void;
 }
 
 /** The sign-in context's values that the sign-in load reads. */
@@ -308,6 +310,7 @@ export async function runSignInLoad(context: HouseholdLoadContext, inputs: SignI
     // home's lists are sorted with is built while the first reads are on their way.
     chunkPreloader.preload('signedIn');
     const firstWave = loadFirstWave(context, SIGN_IN_RUN);
+    context.firstReadsSent?.();
     warmLocaleOrder();
     first = await firstWave;
   } catch (error) {
