@@ -119,6 +119,41 @@ test.describe('the household load on the sign-in callback page', () => {
     });
   }
 
+  test("runs the app's own code on the callback page only once the first household read has gone", async ({ page }) => {
+    // Nothing held: on the callback page, by the page's own clock, when the page sent its first read with the token,
+    // and when the app asked for its own code (the app chunk's script put into the page; the page preloads its bytes).
+    await page.addInitScript((api) => {
+      if (window.location.pathname !== '/auth/callback') return;
+      const seen: { read?: number; appCode?: number } = {};
+      Object.assign(window, { callbackMoments: seen });
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const address = new URL(input instanceof Request ? input.url : String(input), window.location.href);
+        const headers = new Headers(input instanceof Request ? input.headers : init?.headers);
+        if (seen.read === undefined && address.origin === api && headers.has('authorization')) {
+          seen.read = performance.now();
+        }
+        return send(input, init);
+      };
+      new MutationObserver(() => {
+        if (seen.appCode === undefined && document.querySelector('script[src*="/_expo/static/js/web/App-"]')) {
+          seen.appCode = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, apiOrigin);
+
+    await signInThroughPages(page);
+    await expect(page.getByTestId('Main_HomeScreen')).toBeVisible({ timeout: SIGN_IN });
+    await expect(page.getByTestId('DisplayBenefitsContainer')).toBeVisible({ timeout: SCREEN_READ });
+
+    const moments = await page.evaluate(
+      () => (window as unknown as { callbackMoments: { read?: number; appCode?: number } }).callbackMoments,
+    );
+    expect(moments.read, JSON.stringify(moments)).toBeDefined();
+    expect(moments.appCode, JSON.stringify(moments)).toBeGreaterThan(moments.read!);
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test("begins on the app's own store when the app drew before the household's code arrived", async ({
     page,
     request,
