@@ -5,8 +5,9 @@
 //   4. the barcode engine's WebAssembly file (scripts/addScannerEngine.cjs);
 //   5. the welcome page drawn into index.html (scripts/prerenderWelcome.mjs);
 //   6. the start-up hints and the page's start-up script (scripts/addStartupHints.cjs);
-//   7. the large scripts cut into parts, each a shorter task for the browser (scripts/splitPageScripts.cjs);
-//   8. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
+//   7. the signed-in home's code written so that the browser compiles it as it arrives (scripts/compileHints.cjs);
+//   8. the large scripts cut into parts, each a shorter task for the browser (scripts/splitPageScripts.cjs);
+//   9. the check that the bundle carries this build's settings (scripts/checkExport.cjs).
 // It prints one line per step and only the warnings that ask for attention; a failed step prints all it said.
 // With `reuse`, a folder built from the same inputs (the code under src/, the assets, the build scripts, the
 // settings, the installed dependencies and this pipeline's scripts) is kept as it is.
@@ -25,6 +26,7 @@ import { prerenderWelcome } from './prerenderWelcome.mjs';
 const require = createRequire(import.meta.url);
 const { addScannerEngine } = require('./addScannerEngine.cjs');
 const { addStartupHints } = require('./addStartupHints.cjs');
+const { addCompileHints } = require('./compileHints.cjs');
 const { splitPageScripts } = require('./splitPageScripts.cjs');
 const { addWebManifest } = require('./addWebManifest.cjs');
 const { buildSettings, settingsDigest, settingsProblems } = require('./buildSettings.cjs');
@@ -41,6 +43,7 @@ const INPUT_FILES = [
   'scripts/addScannerEngine.cjs',
   'scripts/prerenderWelcome.mjs',
   'scripts/addStartupHints.cjs',
+  'scripts/compileHints.cjs',
   'scripts/splitPageScripts.cjs',
   'scripts/checkExport.cjs',
   'scripts/buildSettings.cjs',
@@ -250,6 +253,13 @@ const STEPS = [
   { title: 'adding the barcode engine', run: (folder) => relative(folder, addScannerEngine(folder)) },
   { title: 'drawing the welcome page into index.html', run: drawWelcome },
   { title: 'writing the start-up hints', run: async (folder) => `${await addStartupHints(folder)} hints` },
+  {
+    title: "writing the signed-in home's code for compilation as it arrives",
+    run: (folder) => {
+      const { scripts, modules } = addCompileHints(folder);
+      return `${modules} modules in ${scripts} scripts`;
+    },
+  },
   {
     title: 'cutting the large scripts into parts',
     run: (folder) => {

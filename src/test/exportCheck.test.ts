@@ -173,7 +173,7 @@ describe('the settings check before the export', () => {
       },
     });
     expect(run.status).toBe(1);
-    expect(run.stdout).toContain('Web build 1/8: checking the settings: FAILED');
+    expect(run.stdout).toMatch(/Web build 1\/\d+: checking the settings: FAILED/);
     expect(existsSync(folder)).toBe(false);
     expect(`${run.stdout}${run.stderr}`).toContain(
       'EXPO_PUBLIC_API_URL must be an https address unless EXPO_PUBLIC_ALLOW_HTTP is "true": http://api.example.org',
