@@ -130,6 +130,17 @@ const IDLE_CHUNK = 'NavigationRoot';
 const SIGNED_IN_CHUNKS =
   /^(SignedInNavigator|HouseholdEngine|householdCode|englishHome|englishLater|spanishHome|spanishLater|map|locationMap)$/;
 
+/** The chunks of the signed-in home whose modules the export writes for compilation as they arrive. */
+const COMPILED_AS_THEY_ARRIVE = /^(NavigationRoot|householdCode|SignedInNavigator|ToastNotification|englishHome)$/;
+
+/** A script's chunk, from its address: "householdCode" for "/_expo/static/js/web/householdCode-part1-<hash>.js". */
+function chunkName(path: string): string {
+  return path
+    .split('/')
+    .pop()!
+    .replace(/(-part\d+)?-[0-9a-f]{32}\.js$/, '');
+}
+
 /**
  * Hands a tally and its budget to `npm run size`, which names the file (a failed test restarts the worker, so each
  * writes at once).
@@ -198,12 +209,7 @@ test.describe('first-page budget', () => {
     expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_OUT_BUDGET);
     // Neither the household's code (it comes with the signed-in navigator), nor the later texts, the maps or their
     // style sheet, nor the date library.
-    const chunks = tally.scripts.map((script) =>
-      script.path
-        .split('/')
-        .pop()!
-        .replace(/(-part\d+)?-[0-9a-f]{32}\.js$/, ''),
-    );
+    const chunks = tally.scripts.map((script) => chunkName(script.path));
     expect
       .soft(
         chunks.filter((name) => SIGNED_IN_CHUNKS.test(name)),
@@ -229,6 +235,17 @@ test.describe('first-page budget', () => {
     reportTally('signedIn', tally, SIGNED_IN_BUDGET);
     expectServedCompressed(tally);
     expect.soft(tally.gzipBytes, describeTally(tally)).toBeLessThanOrEqual(SIGNED_IN_BUDGET);
+    // The code that the home runs whole comes with each module written for compilation as it arrives
+    // (scripts/compileHints.cjs): every module's function in parentheses.
+    const runWhole = tally.scripts.filter((script) => COMPILED_AS_THEY_ARRIVE.test(chunkName(script.path)));
+    expect(runWhole.map((script) => chunkName(script.path))).toEqual(
+      expect.arrayContaining(['NavigationRoot', 'householdCode', 'SignedInNavigator']),
+    );
+    for (const script of runWhole) {
+      const code = await (await page.request.get(script.path)).text();
+      const wrapped = code.includes('__d((function(') && !code.includes('__d(function(');
+      expect.soft(wrapped, `${script.path}: every module in parentheses`).toBe(true);
+    }
     await expectNoSeriousA11yViolations(page);
   });
 

@@ -2,7 +2,8 @@
 // on the page's main thread when Metro's loader first calls each of its modules. Metro writes a module as a function
 // handed to `__d(…)`; V8 compiles a function lazily, at its first call, unless the function is written inside
 // parentheses, which it takes as a sign that the function runs at once and compiles with the script, off the main
-// thread while the script streams in. The modules of the chunks named below are wrapped so: `__d((function(…){…}),id,[…]);`.
+// thread while the script streams in. The modules of the chunks named below are wrapped so:
+// `__d((function(…){…}),id,[…]);`.
 // - Only chunks that the signed-in home runs whole, whether it is reached by signing in or by a reload: the navigation
 //   root's (the navigation library, the link table and the models and services that the screens share), the
 //   household's code (its slices, services, load and engine; the sign-in callback page runs it before the household's
