@@ -116,9 +116,12 @@ import { signIn } from './support/signIn';
 // fetched only when a permission is missing, beside the view of the household's store that the screens drawn ahead
 // read (about 0.4 KB more on each). Then 240.7 KB signed out and 457.4 KB on the signed-in home (about 0.1 KB more on
 // each) once the sign-in callback page runs the app's own code only after the household's first reads have gone, and
-// its early load checks the addresses before them (the first read about 0.1 s sooner after the token).
-const SIGNED_OUT_BUDGET = 240_700;
-const SIGNED_IN_BUDGET = 457_400;
+// its early load checks the addresses before them (the first read about 0.1 s sooner after the token). Then 239.0 KB
+// signed out and 456.3 KB on the signed-in home (2.0 KB and 1.4 KB less, with room for about 0.3 KB more on each)
+// once the web takes its own forms of the permissions gate and of the development warnings' settings, which do
+// nothing there.
+const SIGNED_OUT_BUDGET = 239_000;
+const SIGNED_IN_BUDGET = 456_300;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the
