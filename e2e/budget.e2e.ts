@@ -119,7 +119,7 @@ import { signIn } from './support/signIn';
 // its early load checks the addresses before them (the first read about 0.1 s sooner after the token). Then 239.0 KB
 // signed out and 456.3 KB on the signed-in home (2.0 KB and 1.4 KB less, with room for about 0.3 KB more on each)
 // once the web takes its own forms of the permissions gate and of the development warnings' settings, which do
-// nothing there.
+// nothing there; the wait of the load's end for the screens drawn ahead takes about 0.3 KB of that room on each.
 const SIGNED_OUT_BUDGET = 239_000;
 const SIGNED_IN_BUDGET = 456_300;
 

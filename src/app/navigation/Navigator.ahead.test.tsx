@@ -8,6 +8,7 @@ import { ReducerStore } from '@/foundation/utility/ReducerStore';
 import { Family } from '@/models/Family';
 import { Member } from '@/models/Member';
 import { Organization } from '@/models/Organization';
+import { AHEAD_DRAWING_WAIT_MS } from '@/app/navigation/OnThePage';
 import { Navigator } from '@/app/navigation/Navigator';
 import { AuthContext } from '@/state/AuthContext';
 import { initialMainContextState } from '@/state/initialMainContextState';
@@ -40,17 +41,24 @@ function MockScreens() {
   );
 }
 jest.mock('@/app/navigation/NavigationStart', () => ({ NavigationStart: MockScreens }));
-// The signed-in code fetched ahead: which home stack it was asked for, each time.
+// The signed-in code fetched ahead: which home stack it was asked for, each time, and when it is in.
 const mockPrepared: (string | undefined)[] = [];
+let mockCodeIn: () => Promise<void> = () => Promise.resolve();
 jest.mock('@/app/navigation/navigationRootLoader', () => ({
   loadNavigationRoot: () =>
     Promise.resolve({
       prepareSignedIn: (stack?: string) => {
         mockPrepared.push(stack);
-        return Promise.resolve();
+        return mockCodeIn();
       },
     }),
 }));
+// Screens drawn ahead that never tell that they are on the page (`mockUnreported`).
+let mockUnreported = false;
+jest.mock('@/app/navigation/OnThePage', () => {
+  const actual = jest.requireActual('@/app/navigation/OnThePage');
+  return { ...actual, OnThePage: (props: object) => (mockUnreported ? null : actual.OnThePage(props)) };
+});
 
 interface Load {
   isLoaded: boolean;
@@ -83,6 +91,8 @@ beforeEach(() => {
   mockHappened.length = 0;
   mockMade = 0;
   mockPrepared.length = 0;
+  mockCodeIn = () => Promise.resolve();
+  mockUnreported = false;
 });
 
 describe('Navigator while the sign-in load runs', () => {
@@ -114,6 +124,20 @@ describe('Navigator while the sign-in load runs', () => {
     expect(screen.queryByTestId('LoadingScreen')).toBeNull();
     expect(mockHappened).toEqual(['effects of screens 1']);
     expect(mockMade).toBe(1);
+  });
+  it.each([
+    ['is in', () => undefined],
+    ['could not be fetched (the screen then says so)', () => Promise.reject(new Error('offline'))],
+  ])("draws the screens ahead only once the home stack's code %s", async (_case, outcome) => {
+    let codeIn!: () => void;
+    mockCodeIn = () => new Promise<void>((resolve) => (codeIn = resolve)).then(outcome);
+    render(drawn({ isLoaded: false, isHomeKnown: true }));
+    await waitFor(() => expect(mockPrepared).toEqual(['CertifiedHomeStack']));
+    expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
+    expect(screen.queryByTestId('Screens', { includeHiddenElements: true })).toBeNull();
+    await act(async () => codeIn());
+    expect(await screen.findByTestId('Screens', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
   });
 });
 
@@ -169,5 +193,29 @@ describe('Navigator drawing the screens ahead over the household store', () => {
     // Shown, they follow every answer again.
     act(() => store.dispatch({ type: 'LOAD_FAMILY', data: new Family({ id: 'fam-2' }) }));
     expect(screen.getByTestId('Household')).toHaveTextContent('fam-2');
+  });
+
+  it('holds the end of the load until the screens drawn ahead are on the page, at most for its limit', async () => {
+    mockUnreported = true;
+    jest.useFakeTimers();
+    const store = new ReducerStore<MainState, MainAction>(mainContextReducer, {
+      ...initialMainContextState,
+      isHomeKnown: true,
+      organization,
+      members,
+    });
+    render(drawnOver(store, { count: 0 }));
+    expect(await screen.findByTestId('Household', { includeHiddenElements: true })).toBeTruthy();
+
+    // The load ends while the screens have not told that they are on the page: the loading screen stays.
+    act(() => store.dispatch({ type: 'LOADED' }));
+    expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
+    expect(screen.queryByTestId('Household')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(AHEAD_DRAWING_WAIT_MS));
+    expect(screen.getByTestId('Household')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingScreen')).toBeNull();
+    expect(mockMade).toBe(1);
+    jest.useRealTimers();
   });
 });
