@@ -56,9 +56,6 @@ export function Navigator() {
   );
   useLayoutEffect(() => registeredRoutes.set(registration), [registration]);
 
-  // Signed in, the signed-in screens' code is fetched and run while the household loads: the navigator's at once, the
-  // home stack's and its first screen's once the load knows the home. Drawn later, they wait for no chunk; a chunk
-  // that does not arrive now is asked for again when it is drawn.
   // The home stack whose code has been asked for and is in (or could not be fetched: its screen then says so).
   const [preparedStack, setPreparedStack] = useState<string>();
   // The first screen waits for its language too, so that it is drawn once, in the language the page shows (on the web,
@@ -80,6 +77,9 @@ export function Navigator() {
     const limit = setTimeout(() => setOnPage('drawn'), AHEAD_DRAWING_WAIT_MS);
     return () => clearTimeout(limit);
   }, [waitForDrawing]);
+  // Signed in, the signed-in screens' code is fetched and run while the household loads: the navigator's at once, the
+  // home stack's and its first screen's once the load knows the home. Drawn later, they wait for no chunk; a chunk
+  // that does not arrive now is asked for again when it is drawn.
   const homeStack = isHomeKnown || isLoaded ? registration.homeStack : undefined;
   useEffect(() => {
     if (!isSignedIn) return;
