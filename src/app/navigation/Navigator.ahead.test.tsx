@@ -57,7 +57,11 @@ jest.mock('@/app/navigation/navigationRootLoader', () => ({
 let mockUnreported = false;
 jest.mock('@/app/navigation/OnThePage', () => {
   const actual = jest.requireActual('@/app/navigation/OnThePage');
-  return { ...actual, OnThePage: (props: object) => (mockUnreported ? null : actual.OnThePage(props)) };
+  const Reporting = actual.OnThePage;
+  return {
+    ...actual,
+    OnThePage: (props: { onChange: (phase: string) => void }) => (mockUnreported ? null : <Reporting {...props} />),
+  };
 });
 
 interface Load {
@@ -151,6 +155,15 @@ describe('Navigator drawing the screens ahead over the household store', () => {
     return null;
   }
 
+  /** The household store once the load knows the home, before the rest of the household is read. */
+  const homeKnownStore = () =>
+    new ReducerStore<MainState, MainAction>(mainContextReducer, {
+      ...initialMainContextState,
+      isHomeKnown: true,
+      organization,
+      members,
+    });
+
   function drawnOver(store: ReducerStore<MainState, MainAction>, commits: { count: number }) {
     // The navigator and the stand-in screens call no operation of the household.
     const value = { store, operations: {} as MainOperations, ahead: new HeldStoreView(store) };
@@ -167,12 +180,7 @@ describe('Navigator drawing the screens ahead over the household store', () => {
   }
 
   it('draws nothing for the answers that come while the screens wait, and shows them with those answers', async () => {
-    const store = new ReducerStore<MainState, MainAction>(mainContextReducer, {
-      ...initialMainContextState,
-      isHomeKnown: true,
-      organization,
-      members,
-    });
+    const store = homeKnownStore();
     const commits = { count: 0 };
     render(drawnOver(store, commits));
     expect(await screen.findByTestId('Household', { includeHiddenElements: true })).toHaveTextContent('none');
@@ -198,12 +206,7 @@ describe('Navigator drawing the screens ahead over the household store', () => {
   it('holds the end of the load until the screens drawn ahead are on the page, at most for its limit', async () => {
     mockUnreported = true;
     jest.useFakeTimers();
-    const store = new ReducerStore<MainState, MainAction>(mainContextReducer, {
-      ...initialMainContextState,
-      isHomeKnown: true,
-      organization,
-      members,
-    });
+    const store = homeKnownStore();
     render(drawnOver(store, { count: 0 }));
     expect(await screen.findByTestId('Household', { includeHiddenElements: true })).toBeTruthy();
 

@@ -21,7 +21,8 @@ import { webPage } from '@/platform/webPage/webPage';
 
 /**
  * The app's navigation root. It shows the loading screen while the sign-in check, the household load or the
- * version check runs (once the load knows the household's home, with the signed-in screens drawn hidden behind it);
+ * version check runs (once the load knows the household's home and its code is in, with the signed-in screens drawn
+ * hidden behind it, until that drawing is on the page);
  * then a navigation container with the signed-out stack, or with the drawer whose first
  * route holds the home stack that suits the household (`NavigationRoot`; on the web the first welcome page is drawn
  * before the container's code has arrived, see `NavigationStart`).
