@@ -120,8 +120,10 @@ import { signIn } from './support/signIn';
 // signed out and 456.3 KB on the signed-in home (2.0 KB and 1.4 KB less, with room for about 0.3 KB more on each)
 // once the web takes its own forms of the permissions gate and of the development warnings' settings, which do
 // nothing there; the wait of the load's end for the screens drawn ahead takes about 0.3 KB of that room on each.
+// Then 456.4 KB on the signed-in home (about 0.1 KB more) once the focus move to a new screen's title gives up when
+// the household scrolls, touches, presses or types first.
 const SIGNED_OUT_BUDGET = 239_000;
-const SIGNED_IN_BUDGET = 456_300;
+const SIGNED_IN_BUDGET = 456_400;
 
 /**
  * The chunk that the welcome page fetches once it has loaded and the browser is idle (the navigation container, the

@@ -87,6 +87,29 @@ describe('the focus after a change of screen', () => {
     }),
   );
 
+  it.each([
+    ['turns the wheel', () => document.dispatchEvent(new WheelEvent('wheel', { deltaY: 240, bubbles: true }))],
+    ['touches the page', () => document.body.dispatchEvent(new Event('touchstart', { bubbles: true }))],
+    ['presses the pointer', () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))],
+    [
+      'presses a key',
+      () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true })),
+    ],
+  ])('gives up when the household %s before the title is drawn, and follows the next change again', (_, act) =>
+    onFakeTimers(() => {
+      screenFocus.moveToScreen();
+      jest.advanceTimersByTime(100);
+      act();
+      draw('<h1 id="title">Hello, Bennett Family</h1>');
+      jest.advanceTimersByTime(1_000);
+      expect(focusedId()).toBe('');
+
+      screenFocus.moveToScreen();
+      jest.advanceTimersByTime(1_000);
+      expect(focusedId()).toBe('title');
+    })(),
+  );
+
   it(
     'does not take the title of the screen that was left while it is still on the page',
     onFakeTimers(() => {
@@ -104,7 +127,7 @@ describe('the focus after a change of screen', () => {
 
 describe('the focus after a press that left the page', () => {
   it(
-    'goes to the element once it is drawn, not to the one that had the focus, and not after the household moved it',
+    'goes to the element once it is drawn, not to the one that had the focus, and not after the household scrolled or moved it',
     onFakeTimers(() => {
       draw(
         '<button id="row0" data-testid="GLI_0_remove">Remove - BREAD</button><button id="row1">Remove - MILK</button>',
@@ -119,6 +142,12 @@ describe('the focus after a press that left the page', () => {
       expect(focusedId()).toBe('');
       document.getElementById('row1')?.setAttribute('data-testid', 'GLI_0_remove');
       jest.advanceTimersByTime(100);
+      expect(focusedId()).toBe('row1');
+
+      screenFocus.moveToTestId('GLI_2_remove');
+      document.dispatchEvent(new WheelEvent('wheel', { deltaY: 240, bubbles: true }));
+      draw('<button id="scrolled" data-testid="GLI_2_remove">Remove - RICE</button>');
+      jest.advanceTimersByTime(500);
       expect(focusedId()).toBe('row1');
 
       draw('<input id="field" />');

@@ -37,19 +37,34 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 let pendingElement: ReturnType<typeof setTimeout> | undefined;
 
 /**
+ * How many times the household has turned the wheel, touched, pressed or typed on the page. A focus move still
+ * waiting for its target gives up once they have: moving the focus then would scroll the page back to the title under
+ * a pointer that was aimed elsewhere, or take the keyboard from where they are.
+ */
+let personActs = 0;
+if (typeof document !== 'undefined') {
+  for (const type of ['wheel', 'touchstart', 'pointerdown', 'keydown']) {
+    document.addEventListener(type, () => void (personActs += 1), { capture: true, passive: true });
+  }
+}
+
+/**
  * Web form: follows the new screen until it has drawn its title, as long as the focus is where the change left it
- * (on the page itself, or still on the control that led there); an input that the new screen focuses, a window it
- * opens or a Tab of the household's meanwhile keep the focus where they put it.
+ * (on the page itself, or still on the control that led there) and the household has not taken over; an input that
+ * the new screen focuses, a window it opens, or a Tab, scroll or press of the household's meanwhile keep the focus and
+ * the page where they put them.
  */
 export const screenFocus: ScreenFocus = {
   moveToScreen() {
     if (typeof document === 'undefined') return;
     if (pending !== undefined) clearTimeout(pending);
+    const acts = personActs;
     const trigger = document.activeElement;
     const oldTitle = screenTitle();
     const started = Date.now();
     const step = () => {
       pending = undefined;
+      if (personActs !== acts) return;
       const active = document.activeElement;
       if (active && active !== document.body && active !== trigger) return;
       if (modalOpen()) return;
@@ -66,11 +81,13 @@ export const screenFocus: ScreenFocus = {
   moveToTestId(testId) {
     if (typeof document === 'undefined') return;
     if (pendingElement !== undefined) clearTimeout(pendingElement);
+    const acts = personActs;
     const trigger = document.activeElement;
     const selector = `[data-testid="${testId.replace(/["\\]/g, '\\$&')}"]`;
     const started = Date.now();
     const step = () => {
       pendingElement = undefined;
+      if (personActs !== acts) return;
       const active = document.activeElement;
       if (active && active !== document.body && active !== trigger) return;
       const target = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(
